@@ -1,0 +1,72 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Logging a credential is never acceptable, whatever the log level.
+const secretLogging = {
+  selector:
+    "CallExpression[callee.object.name='console'] :matches(Identifier, Literal)[name=/token|password|verifier|secret|refresh/i]",
+  message: 'Never log tokens, verifiers, passwords or other secrets.',
+};
+const secretLoggingMember = {
+  selector:
+    "CallExpression[callee.object.name='console'] MemberExpression[property.name=/token|password|verifier|secret/i]",
+  message: 'Never log tokens, verifiers, passwords or other secrets.',
+};
+const platformBranch = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Platform differences belong in an adapter under src/platform, not in logic.',
+};
+
+const folder = (name) => `./src/${name}`;
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.data/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    settings: {
+      'import/resolver': { typescript: false, node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.web.ts', '.web.tsx'] } },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': ['error', secretLogging, secretLoggingMember, platformBranch],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            // The model library is shared with the service: it depends on nothing of ours.
+            { target: folder('common'), from: './src', except: ['./common'] },
+            { target: folder('common'), from: './server' },
+            // The service may use the model library only.
+            { target: './server', from: './src', except: ['./common'] },
+            // Platform adapters are leaves.
+            { target: folder('platform'), from: './src', except: ['./platform', './common'] },
+            // State and data never reach up into views.
+            { target: folder('store'), from: [folder('app'), folder('navigation'), folder('screens'), folder('components'), folder('data'), folder('auth')] },
+            { target: folder('data'), from: [folder('app'), folder('navigation'), folder('screens'), folder('components'), folder('auth/login')] },
+            { target: folder('components'), from: [folder('app'), folder('navigation'), folder('screens')] },
+            { target: folder('screens'), from: [folder('app')] },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', secretLogging, secretLoggingMember] },
+  },
+  {
+    files: ['src/common/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*', '@react-native*/*'] },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'server/**', 'scripts/**', 'jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
+  },
+]);

@@ -1,0 +1,21 @@
+// Two projects: the app (React Native through jest-expo) and plain Node code
+// (the shared model library and the development service), which needs no RN preset.
+const nodeProject = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/src/common/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+};
+
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/common/'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@apollo/.*|apollo3-cache-persist|apollo-link-queue|dexie|bson|@noble/.*))',
+  ],
+};
+
+module.exports = { projects: [nodeProject, appProject] };
