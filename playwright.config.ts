@@ -43,6 +43,7 @@ export default defineConfig({
       PORT: String(port),
       DATA_DIR: mkdtempSync(join(tmpdir(), 'procedures-e2e-')),
       WEB_DIR: 'dist',
+      DEV_ADMIN_TOKEN: 'e2e-admin',
     },
   },
 });
