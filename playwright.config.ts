@@ -42,7 +42,7 @@ export default defineConfig({
       HOST: '127.0.0.1',
       PORT: String(port),
       DATA_DIR: mkdtempSync(join(tmpdir(), 'procedures-e2e-')),
-      WEB_DIR: 'dist',
+      WEB_DIR: process.env.WEB_DIR ?? 'dist',
       DEV_ADMIN_TOKEN: 'e2e-admin',
     },
   },
