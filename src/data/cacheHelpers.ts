@@ -1,0 +1,41 @@
+type Json = Record<string, unknown>;
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/** A deep copy (ids as text, dates as ISO text) tagged with the type names the client cache files it under. */
+export function addTypenameToDocument<T extends object>(document: T): T & { __typename: 'Document' } {
+  const tagged: Json = copy(document as Json);
+  tagged.__typename = 'Document';
+  if (isRecord(tagged.template)) tagged.template.__typename = 'Template';
+  for (const section of records(tagged.sections)) {
+    section.__typename = 'DocumentSection';
+    for (const card of records(section.cards)) {
+      card.__typename = 'Card';
+      for (const attachment of records(card.attachments)) attachment.__typename = 'Attachment';
+    }
+  }
+  for (const key of ['createdBy', 'lastModifiedBy']) {
+    const person = tagged[key];
+    if (isRecord(person)) person.__typename = 'PersonReference';
+  }
+  if (Array.isArray(tagged.access)) {
+    tagged.access = tagged.access.map((entry) => (isRecord(entry) ? { ...entry, __typename: 'Access' } : entry));
+  }
+  return tagged as T & { __typename: 'Document' };
+}
+
+export function addTypenameToCard<T extends object>(card: T): T & { __typename: 'Card' } {
+  return { ...copy(card), __typename: 'Card' };
+}
+
+export function sortSectionCards<S extends { cards?: readonly { id?: unknown }[] }>(section: S, ids: readonly unknown[]): S {
+  const pool = [...(section.cards ?? [])];
+  const sorted: typeof pool = [];
+  for (const id of ids) {
+    const at = pool.findIndex((card) => String(card.id) === String(id));
+    if (at >= 0) sorted.push(...pool.splice(at, 1));
+  }
+  return { ...section, cards: [...sorted, ...pool] };
+}
