@@ -1,1 +1,3 @@
 export * from './constants';
+export * from './helpers';
+export * from './models';

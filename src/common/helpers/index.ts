@@ -1,0 +1,1 @@
+export { campusCodeToTenantCode, Helper, toTitleCase, validateLabel } from './Helper';

@@ -1,0 +1,11 @@
+export { Access } from './Access';
+export * from './cards';
+export { CardOptionValue } from './CardOptionValue';
+export { FileReference } from './FileReference';
+export { GroupReference } from './GroupReference';
+export { idText, isObjectIdText, ObjectId, objectIdFrom, objectIdOrNew, objectIdOrNull } from './ids';
+export { InventoryHazardSignReference } from './InventoryHazardSignReference';
+export { Location } from './Location';
+export { PersonReference, type PersonReferenceData } from './PersonReference';
+export { registerSchema, type ValidationError, type ValidationResult } from './schemaRegistry';
+export { TableItemSchema } from './TableItemSchema';
