@@ -1,0 +1,114 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { HttpError, corsHeaders, send, sendJson } from './http';
+import { settingsFromEnv, type ServiceSettings } from './settings';
+import { serveWeb } from './static';
+import { createAreas } from './services';
+
+export type StartOptions = Partial<ServiceSettings>;
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** A request handler of one API area; answers false when the path is not its own. */
+export type Route = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<boolean> | boolean;
+
+const API_PREFIXES = ['/graph/', '/drive/', '/oauth2/', '/dev/', '/token-server'];
+
+function isApiPath(pathname: string): boolean {
+  return API_PREFIXES.some((prefix) => pathname === prefix.replace(/\/$/, '') || pathname.startsWith(prefix));
+}
+
+export interface ServiceContext {
+  settings: ServiceSettings;
+  /** Origins the service is reachable under, for redirect URI registration. */
+  origins(): string[];
+  log(message: string): void;
+}
+
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const settings: ServiceSettings = { ...settingsFromEnv({} as NodeJS.ProcessEnv), ...options };
+  const log = (message: string) => {
+    if (!settings.quiet) console.log(message);
+  };
+  let port = settings.port;
+  const context: ServiceContext = {
+    settings,
+    origins: () => [`http://127.0.0.1:${port}`, `http://localhost:${port}`, `http://${settings.host}:${port}`],
+    log,
+  };
+
+  const routes: Route[] = [];
+  const closers: (() => void | Promise<void>)[] = [];
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      if (status === 500) console.error('Service ', error instanceof Error ? error.message : String(error));
+      sendJson(res, status, { error: error instanceof HttpError ? error.message : 'Internal error' }, corsHeaders(req));
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://service.invalid');
+    } catch {
+      send(res, 400, 'Bad request');
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      send(res, 204, '');
+      return;
+    }
+    if (url.pathname === '/health' && (req.method === 'GET' || req.method === 'HEAD')) {
+      sendJson(res, 200, { status: 'ok' });
+      return;
+    }
+    for (const route of routes) {
+      if (await route(req, res, url)) return;
+    }
+    if ((req.method === 'GET' || req.method === 'HEAD') && !isApiPath(url.pathname)) {
+      serveWeb(req, res, settings.webDir, url.pathname);
+      return;
+    }
+    sendJson(res, isApiPath(url.pathname) ? 404 : 405, { error: 'Not found' });
+  }
+
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  port = (server.address() as AddressInfo).port;
+
+  try {
+    const areas = await createAreas(context);
+    routes.push(...areas.routes);
+    closers.push(areas.close);
+  } catch (error) {
+    server.close();
+    throw error;
+  }
+
+  const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  return {
+    url: `http://${shownHost}:${port}`,
+    close: async () => {
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      for (const close of closers.reverse()) await close();
+    },
+  };
+}

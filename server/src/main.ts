@@ -1,0 +1,38 @@
+import { startServer } from './app';
+import { demoAccountList, DEMO_DOMAINS } from './demo';
+import { settingsFromEnv } from './settings';
+
+async function main(): Promise<void> {
+  const settings = settingsFromEnv(process.env);
+  if (process.argv.includes('--reset-only')) {
+    const { resetDatabase } = await import('./services');
+    await resetDatabase(settings);
+    console.log(`Service database re-created in ${settings.dataDir}`);
+    return;
+  }
+  const server = await startServer(settings);
+  console.log(`Orvane Procedures development service: open ${server.url}/`);
+  console.log('Demo accounts (username / e-mail):');
+  for (const account of demoAccountList()) {
+    console.log(`  ${account.username.padEnd(8)} ${account.email.padEnd(32)} ${account.note}`);
+  }
+  console.log('Sign-in secret of the demo accounts: see server/README.md (setting DEMO_PASSWORD)');
+  console.log(
+    `Demo e-mail domains: ${DEMO_DOMAINS.selected} (one provider), ${DEMO_DOMAINS.providers} (several), ` +
+      `${DEMO_DOMAINS.tokenServer} (token server), ${DEMO_DOMAINS.unknown} (unknown)`,
+  );
+  const stop = () => {
+    server.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+process.on('unhandledRejection', (reason) => {
+  console.error('Service unhandled rejection:', reason instanceof Error ? reason.message : String(reason));
+});
+
+main().catch((error: unknown) => {
+  console.error('Service failed to start:', error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});

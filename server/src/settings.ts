@@ -1,0 +1,58 @@
+import path from 'node:path';
+
+export interface ServiceSettings {
+  host: string;
+  /** 0 picks a free port. */
+  port: number;
+  dataDir: string;
+  /** Folder of the web build; missing folder means no web app is served. */
+  webDir: string;
+  maxBodyBytes: number;
+  /** When set, enables the /dev endpoints guarded by this value. */
+  devAdminToken?: string;
+  extraRedirectUris: string[];
+  /** Number of extra generated procedures for benchmarks (0 = none). */
+  seedBulk: number;
+  /** Lifetime of access and id tokens in seconds. */
+  accessTokenSeconds: number;
+  /** Demo passwords (settings DEMO_PASSWORD / DEMO_PASSWORD_<USERNAME>). */
+  env: NodeJS.ProcessEnv;
+  /** Silences the request log, for tests. */
+  quiet: boolean;
+}
+
+function parseSize(text: string | undefined, fallback: number): number {
+  if (!text) return fallback;
+  const match = /^\s*(\d+(?:\.\d+)?)\s*(b|kb|k|mb|m|gb|g)?\s*$/i.exec(text);
+  if (!match) return fallback;
+  const unit = (match[2] ?? 'b').toLowerCase();
+  const factor = unit.startsWith('k') ? 1024 : unit.startsWith('m') ? 1024 * 1024 : unit.startsWith('g') ? 1024 ** 3 : 1;
+  return Math.floor(Number(match[1]) * factor);
+}
+
+function parseInteger(text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+export const DEFAULT_MAX_BODY_BYTES = 15 * 1024 * 1024;
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
+  return {
+    host: env.HOST || '127.0.0.1',
+    port: parseInteger(env.PORT, 8080),
+    dataDir: path.resolve(env.DATA_DIR || '.data'),
+    webDir: path.resolve(env.WEB_DIR || 'dist'),
+    maxBodyBytes: parseSize(env.MAX_BODY_BYTES, DEFAULT_MAX_BODY_BYTES),
+    devAdminToken: env.DEV_ADMIN_TOKEN || undefined,
+    extraRedirectUris: (env.EXTRA_REDIRECT_URIS ?? '')
+      .split(/[\s,]+/)
+      .map((uri: string) => uri.trim())
+      .filter(Boolean),
+    seedBulk: parseInteger(env.SEED_BULK, 0),
+    accessTokenSeconds: parseInteger(env.ACCESS_TOKEN_SECONDS, 3600) || 3600,
+    env,
+    quiet: env.QUIET === '1',
+  };
+}
