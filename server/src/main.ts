@@ -17,10 +17,9 @@ async function main(): Promise<void> {
     console.log(`  ${account.username.padEnd(8)} ${account.email.padEnd(32)} ${account.note}`);
   }
   console.log('Sign-in secret of the demo accounts: see server/README.md (setting DEMO_PASSWORD)');
-  console.log(
-    `Demo e-mail domains: ${DEMO_DOMAINS.selected} (one provider), ${DEMO_DOMAINS.providers} (several), ` +
-      `${DEMO_DOMAINS.tokenServer} (token server), ${DEMO_DOMAINS.unknown} (unknown)`,
-  );
+  const { selected, providers, unknown } = DEMO_DOMAINS;
+  const viaServer = DEMO_DOMAINS['tokenServer'];
+  console.log(`Demo e-mail domains: ${selected} (one provider), ${providers} (several), ${viaServer} (token server), ${unknown} (unknown)`);
   const stop = () => {
     server.close().finally(() => process.exit(0));
   };
