@@ -9,3 +9,8 @@ export { Location } from './Location';
 export { PersonReference, type PersonReferenceData } from './PersonReference';
 export { registerSchema, type ValidationError, type ValidationResult } from './schemaRegistry';
 export { TableItemSchema } from './TableItemSchema';
+export { Document, type DocumentAcknowledgement, type DocumentCounts } from './Document';
+export { DocumentSection } from './DocumentSection';
+export { Template, type TemplateAcknowledgement } from './Template';
+export { TemplateReference } from './TemplateReference';
+export { TemplateSection } from './TemplateSection';

@@ -1,4 +1,12 @@
-export { AcknowledgementCard, type AcknowledgementDetails, type RequiredSignature, type Signature } from './AcknowledgementCard';
+export {
+  AcknowledgementCard,
+  buildRequiredSignatures,
+  buildSignatures,
+  DEFAULT_ACKNOWLEDGE_LABEL,
+  type AcknowledgementDetails,
+  type RequiredSignature,
+  type Signature,
+} from './AcknowledgementCard';
 export { Card } from './Card';
 export { ChemicalCard, type ChemicalDetails } from './ChemicalCard';
 export { addCount, ConditionCard, type ConditionDetails } from './ConditionCard';
