@@ -1,0 +1,287 @@
+import type { SecureRandom } from '../platform/crypto/types';
+import type { ClientStorage } from './clientStorage';
+import { codeChallenge, randomString } from './pkce';
+import { createSession, storeSession, UserPool, type SessionUser, type UserSession } from './sessionStore';
+
+export interface OAuthSettings {
+  domain: string;
+  redirectSignIn: string;
+  redirectSignOut: string;
+  scope: string[];
+  responseType: string;
+  /** Reach a loopback sign-in domain over http (a development service has no certificate). */
+  httpForLoopback?: boolean;
+}
+
+export interface AuthResult {
+  id_token: string | null;
+  access_token: string | null;
+  error: string | null;
+}
+
+export type UrlOpener = (url: string) => Promise<unknown>;
+
+export interface AuthConfig {
+  oauth: Partial<OAuthSettings>;
+  userPoolId: string;
+  userPoolWebClientId: string;
+  urlOpener?: UrlOpener;
+  onAuth?: (result: AuthResult) => void;
+  // Accepted but not read: the client keeps its own storage.
+  region?: string;
+  authenticationFlowType?: string;
+  storage?: unknown;
+}
+
+export interface CurrentSession {
+  user: SessionUser | null;
+  session: UserSession | { accessToken: { jwtToken: string | null } };
+}
+
+export interface OAuthOptions {
+  storage: ClientStorage;
+  random: SecureRandom;
+  fetch?: typeof fetch;
+}
+
+const LOG = 'OAuth ';
+const STATE_KEY = 'oauth_state';
+const VERIFIER_KEY = 'oauth_pkce_key';
+const TOKEN_KEY = 'access_token';
+const NO_CURRENT_USER = 'No current user';
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
+export class OAuth {
+  storage: ClientStorage;
+  oauth: OAuthSettings = { domain: '', redirectSignIn: '', redirectSignOut: '', scope: [], responseType: 'code' };
+  onAuth: (result: AuthResult) => void = () => {};
+  urlOpener: UrlOpener = async () => undefined;
+  userPoolId?: string;
+  clientId?: string;
+  userPool?: UserPool;
+
+  private readonly random: SecureRandom;
+  private readonly fetchImpl?: typeof fetch;
+  private tokenServerMode?: boolean;
+  // Set when the login screen switches to a token server and cleared once its token is taken:
+  // a token redirect is accepted only while such a sign-in is under way, so a stray link cannot plant one.
+  private tokenServerSignInPending = false;
+
+  constructor({ storage, random, fetch: fetchImpl }: OAuthOptions) {
+    this.storage = storage;
+    this.random = random;
+    this.fetchImpl = fetchImpl;
+    this.syncStorage();
+  }
+
+  get useTokenServer(): boolean | undefined {
+    return this.tokenServerMode;
+  }
+
+  set useTokenServer(value: boolean | undefined) {
+    this.tokenServerMode = value;
+    this.tokenServerSignInPending = value === true;
+  }
+
+  configure(config: AuthConfig): this {
+    const given = Object.entries(config.oauth ?? {}).filter(([, value]) => value !== undefined);
+    this.oauth = { ...this.oauth, ...Object.fromEntries(given) };
+    this.userPoolId = config.userPoolId;
+    this.clientId = config.userPoolWebClientId;
+    if (config.urlOpener) this.urlOpener = config.urlOpener;
+    if (config.onAuth) this.onAuth = config.onAuth;
+    this.userPool = new UserPool({
+      clientId: this.clientId,
+      userPoolId: this.userPoolId,
+      storage: this.storage,
+      tokenEndpoint: this.endpoint('/oauth2/token'),
+      fetch: this.fetchImpl,
+    });
+    this.syncStorage();
+    return this;
+  }
+
+  async federatedSignIn({ provider }: { provider: string }): Promise<unknown> {
+    const state = this.generateRandom(32, 52);
+    const verifier = this.generateRandom(128, 62);
+    const challenge = this.generateCodeChallenge(verifier);
+    // On disk before the page opens: the redirect may come back to a freshly started app.
+    await Promise.all([this.storage.setItem(STATE_KEY, state), this.storage.setItem(VERIFIER_KEY, verifier)]);
+    const query = new URLSearchParams([
+      ['redirect_uri', this.oauth.redirectSignIn],
+      ['response_type', 'code'],
+      ['client_id', this.clientId ?? ''],
+      ['identity_provider', provider],
+      ['scopes', this.oauth.scope.join(',')],
+      ['state', state],
+      ['code_challenge', challenge],
+      ['code_challenge_method', 'S256'],
+    ]).toString();
+    return this.urlOpener(`${this.endpoint('/oauth2/authorize')}?${query}`);
+  }
+
+  async handleUrl(url = ''): Promise<string | undefined> {
+    await this.storage.ready();
+    if (!this.acceptsRedirects()) return undefined;
+    const query = url.split('?')[1];
+    if (query === undefined) return undefined;
+    const params = new URLSearchParams(query);
+    const token = params.get('token');
+    const code = params.get('code');
+    const state = params.get('state');
+    if (token) {
+      if (!this.tokenServerSignInPending) {
+        console.warn(LOG + 'ignored a token redirect that no sign-in of this app started');
+        return undefined;
+      }
+      this.tokenServerSignInPending = false;
+      return this.handleToken(token);
+    }
+    if (code) {
+      const expected = this.storage.getItem(STATE_KEY);
+      if (!expected || state !== expected) {
+        console.warn(LOG + 'ignored a sign-in redirect whose state does not match');
+        return undefined;
+      }
+      return this.handleCode(code);
+    }
+    return undefined;
+  }
+
+  async handleToken(token: string): Promise<string> {
+    await this.storage.setItem(TOKEN_KEY, token);
+    this.tellAuth({ id_token: null, access_token: token, error: null });
+    return token;
+  }
+
+  async handleCode(code: string): Promise<string | undefined> {
+    if (!code) return undefined;
+    await this.storage.ready();
+    // Removed at once, so one verifier serves at most one exchange.
+    const verifier = this.storage.getItem(VERIFIER_KEY);
+    void this.storage.removeItem(VERIFIER_KEY);
+    const body = new URLSearchParams([
+      ['grant_type', 'authorization_code'],
+      ['code', code],
+      ['redirect_uri', this.oauth.redirectSignIn],
+      ['client_id', this.clientId ?? ''],
+      ['code_verifier', verifier ?? ''],
+    ]).toString();
+    const response = await this.fetch(this.endpoint('/oauth2/token'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+    const answer = await readAnswer(response);
+    const text = (name: string) => (typeof answer[name] === 'string' && answer[name] ? (answer[name] as string) : null);
+    const accessToken = text('access_token');
+    const idToken = text('id_token');
+    const error = text('error') ?? (response.ok ? null : `token request refused (HTTP ${response.status})`);
+    // The session is in place before the callback runs, so whatever it starts already finds it.
+    if (!error && idToken) {
+      const session = createSession({ idToken, refreshToken: text('refresh_token'), accessToken });
+      const username = session.getIdTokenClaims()['cognito:username'];
+      if (typeof username === 'string' && username && this.userPool) {
+        void storeSession(username, this.userPool, this.storage, session);
+      }
+    }
+    this.tellAuth({ id_token: idToken, access_token: accessToken, error });
+    return accessToken ?? undefined;
+  }
+
+  async currentSession(): Promise<CurrentSession> {
+    await this.storage.ready();
+    if (this.useTokenServer) {
+      return { user: null, session: { accessToken: { jwtToken: this.storage.getItem(TOKEN_KEY) } } };
+    }
+    const user = this.userPool?.getCurrentUser();
+    if (!user) throw new Error(NO_CURRENT_USER);
+    const session = await new Promise<UserSession>((resolve, reject) =>
+      user.getSession((error, found) => (error || !found ? reject(error ?? new Error(NO_CURRENT_USER)) : resolve(found))),
+    );
+    return { user, session };
+  }
+
+  async currentToken(): Promise<string> {
+    const { session } = await this.currentSession();
+    const token = session.accessToken.jwtToken;
+    // Without a token the caller must go on unauthorised, not send an empty bearer.
+    if (!token) throw new Error(NO_CURRENT_USER);
+    return token;
+  }
+
+  async currentAuthenticatedUser(): Promise<SessionUser | null> {
+    await this.storage.ready();
+    return this.userPool?.getCurrentUser() ?? null;
+  }
+
+  async signOut(): Promise<unknown> {
+    await this.storage.ready();
+    if (this.useTokenServer) {
+      this.useTokenServer = false;
+      await this.storage.removeItem(TOKEN_KEY);
+      return undefined;
+    }
+    const user = this.userPool?.getCurrentUser();
+    if (!user) return undefined;
+    await user.signOut();
+    const query = new URLSearchParams([
+      ['redirect_uri', this.oauth.redirectSignOut],
+      ['response_type', 'code'],
+      ['client_id', this.clientId ?? ''],
+    ]).toString();
+    return this.urlOpener(`${this.endpoint('/logout')}?${query}`);
+  }
+
+  generateRandom(length = 64, alphabetSize = 66): string {
+    return randomString(this.random.getRandomBytes(Math.max(0, Math.floor(length))), alphabetSize);
+  }
+
+  generateCodeChallenge(verifier: string): string {
+    return codeChallenge(verifier);
+  }
+
+  /** "https://" + domain + path; http for a loopback domain when the setting allows it. */
+  endpoint(path: string): string {
+    const { domain, httpForLoopback = true } = this.oauth;
+    let host = '';
+    try {
+      host = new URL(`https://${domain}`).hostname;
+    } catch {
+      host = '';
+    }
+    const scheme = httpForLoopback && isLoopback(host) ? 'http' : 'https';
+    return `${scheme}://${domain}${path}`;
+  }
+
+  /** False in an app instance that must leave redirects to another window. */
+  protected acceptsRedirects(): boolean {
+    return true;
+  }
+
+  private syncStorage(): void {
+    this.storage.sync().catch((error: unknown) => {
+      console.warn(LOG + 'could not read its stored entries: ' + String((error as Error)?.message ?? error));
+    });
+  }
+
+  private fetch(input: string, init: RequestInit): Promise<Response> {
+    return (this.fetchImpl ?? globalThis.fetch)(input, init);
+  }
+
+  private tellAuth(result: AuthResult): void {
+    try {
+      this.onAuth(result);
+    } catch (error) {
+      console.warn(LOG + 'the sign-in callback failed: ' + String((error as Error)?.message ?? error));
+    }
+  }
+}
+
+async function readAnswer(response: Response): Promise<Record<string, unknown>> {
+  const answer: unknown = await response.json();
+  return answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+}

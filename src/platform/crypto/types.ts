@@ -1,0 +1,4 @@
+export interface SecureRandom {
+  /** `length` bytes from the platform's cryptographically secure source. */
+  getRandomBytes(length: number): Uint8Array;
+}
