@@ -1,1 +1,3 @@
 export { campusCodeToTenantCode, Helper, toTitleCase, validateLabel } from './Helper';
+export { PermissionHelper, type PermissionError, type RelationshipFilter, type RoleFilter } from './PermissionHelper';
+export { RelationshipHelper, type OrganizationConfig, type RelatedPerson } from './RelationshipHelper';

@@ -14,3 +14,6 @@ export { DocumentSection } from './DocumentSection';
 export { Template, type TemplateAcknowledgement } from './Template';
 export { TemplateReference } from './TemplateReference';
 export { TemplateSection } from './TemplateSection';
+export { Edge } from './Edge';
+export { Node } from './Node';
+export { GROUP_ID_DEPRECATED, Role } from './Role';
