@@ -1,0 +1,46 @@
+import { isEmailAddress } from './emailPattern';
+
+describe('isEmailAddress', () => {
+  test.each([
+    ['jane.doe@orvane.example', true],
+    ['a@b.co', true],
+    ['first.middle.last@sub.domain.example.org', true],
+    ['x+tag@host-name.example', true],
+    ['"quoted local"@example.com', true],
+    ['"a@b"@example.com', true],
+    ['user@[10.0.0.1]', true],
+    ['user@[999.999.999.999]', true],
+    ['élodie@example.com', true],
+    ['user@example.c', false],
+    ['us..er@example.com', false],
+    ['.user@example.com', false],
+    ['user.@example.com', false],
+    ['user@example.com.', false],
+    [' user@example.com', false],
+    ['user@example.com ', false],
+    ['user@example.com\n', false],
+    ['us er@example.com', false],
+    ['user', false],
+    ['@example.com', false],
+    ['user@', false],
+    ['user@@example.com', false],
+    ['user@example', false],
+    ['user@exa_mple.com', false],
+    ['user@example.c0m', false],
+    ['user@[10.0.0]', false],
+    ['user@[1000.0.0.1]', false],
+    ['""@example.com', false],
+    ['"line\nbreak"@example.com', false],
+    ['a(b)@example.com', false],
+    ['a,b@example.com', false],
+    ['a;b@example.com', false],
+    ['a:b@example.com', false],
+    ['a\\b@example.com', false],
+    ['a[b]@example.com', false],
+    ['a<b>@example.com', false],
+    ['a"b@example.com', false],
+    ['', false],
+  ])('%j → %s', (text, accepted) => {
+    expect(isEmailAddress(text)).toBe(accepted);
+  });
+});
