@@ -57,6 +57,20 @@ async function startSignIn(client: OAuth, opened: string[]) {
   return { state: query.get('state')!, redirect: `orvaneprocedures://login?code=the-code&state=${query.get('state')}` };
 }
 
+test('a storage that cannot be read is a warning, and the client still signs in', async () => {
+  const secure = memorySecureStore();
+  secure.getItem = () => Promise.reject(new Error('keychain locked'));
+  const opened: string[] = [];
+  const client = new OAuth({ storage: createClientStorage(secure), random: cryptoRandom }).configure({
+    ...config,
+    urlOpener: async (url) => opened.push(url),
+  });
+  await client.federatedSignIn({ provider: 'p' });
+  expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^OAuth .*keychain locked/));
+  expect(opened).toHaveLength(1);
+  await expect(client.currentToken()).rejects.toThrow('No current user');
+});
+
 describe('federatedSignIn', () => {
   test('opens the authorization URL with the eight parameters in order and keeps state and verifier', async () => {
     const { client, opened } = setup();

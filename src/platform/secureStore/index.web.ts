@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { storage } from '../storage';
 import type { SecureStore } from './types';
 
 /** Where the ciphertext lives: the browser's key-value storage. */
@@ -114,6 +113,6 @@ export function createWebSecureStore(backing: StringStorage, databaseName = 'orv
   };
 }
 
-export const secureStore = createWebSecureStore(AsyncStorage) satisfies SecureStore;
+export const secureStore = createWebSecureStore(storage) satisfies SecureStore;
 
 export type { SecureStore };
