@@ -34,7 +34,7 @@ function readAll(databaseName: string): Promise<unknown[]> {
     open.onerror = () => reject(open.error);
     open.onsuccess = () => {
       const db = open.result;
-      const stores = [...db.objectStoreNames];
+      const stores = Array.from({ length: db.objectStoreNames.length }, (_, i) => db.objectStoreNames.item(i)!);
       const tx = db.transaction(stores);
       const values: unknown[] = [];
       for (const name of stores) {
