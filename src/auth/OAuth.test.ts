@@ -132,17 +132,15 @@ describe('handleUrl with a code', () => {
     await expect(client.currentToken()).resolves.toBe(accessToken);
   });
 
-  test('the same redirect a second time has no verifier left to send', async () => {
-    const { client, fetch, opened, onAuth } = setup((body) =>
-      body.get('code_verifier') ? jsonResponse(tokensFor('alice')) : jsonResponse({ error: 'invalid_grant' }, 400),
-    );
+  test('the same redirect a second time sends no second exchange and keeps the session', async () => {
+    const { client, fetch, opened, onAuth } = setup();
     const { redirect } = await startSignIn(client, opened);
-    await client.handleUrl(redirect);
-    const first = await client.currentToken();
+    const [first, second] = await Promise.all([client.handleUrl(redirect), client.handleUrl(redirect)]);
 
-    await expect(client.handleUrl(redirect)).resolves.toBeUndefined();
-    expect(fetch).toHaveBeenCalledTimes(2);
-    expect(onAuth).toHaveBeenLastCalledWith({ id_token: null, access_token: null, error: 'invalid_grant' });
+    expect(first).toEqual(expect.any(String));
+    expect(second).toBeUndefined();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(onAuth).toHaveBeenCalledTimes(1);
     await expect(client.currentToken()).resolves.toBe(first);
   });
 

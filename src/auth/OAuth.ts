@@ -7,7 +7,7 @@ export interface OAuthSettings {
   domain: string;
   redirectSignIn: string;
   redirectSignOut: string;
-  scope: string[];
+  scope: readonly string[];
   responseType: string;
   /** Reach a loopback sign-in domain over http (a development service has no certificate). */
   httpForLoopback?: boolean;
@@ -162,13 +162,19 @@ export class OAuth {
     await this.storage.ready();
     // Removed at once, so one verifier serves at most one exchange.
     const verifier = this.storage.getItem(VERIFIER_KEY);
+    if (!verifier) {
+      // A redirect seen twice (auth-session result and URL event) must not post its code again: the
+      // service takes a code presented twice as stolen and ends the session the first exchange began.
+      console.warn(LOG + 'ignored a sign-in redirect whose code was already exchanged');
+      return undefined;
+    }
     void this.storage.removeItem(VERIFIER_KEY);
     const body = new URLSearchParams([
       ['grant_type', 'authorization_code'],
       ['code', code],
       ['redirect_uri', this.oauth.redirectSignIn],
       ['client_id', this.clientId ?? ''],
-      ['code_verifier', verifier ?? ''],
+      ['code_verifier', verifier],
     ]).toString();
     const response = await this.fetch(this.endpoint('/oauth2/token'), {
       method: 'POST',
