@@ -4,8 +4,8 @@ import SelectField, { type SelectOption } from './SelectField';
 
 // The icon font loads asynchronously and would redraw outside the test's act().
 jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
   return { MaterialIcons: ({ name, testID }: { name: string; testID?: string }) => createElement(Text, { testID }, name) };
 });
 

@@ -15,7 +15,7 @@ export interface SelectFieldProps<T extends string | number = string> {
   onSelect: (option: SelectOption<T>) => void;
 }
 
-export function SelectField<T extends string | number = string>({
+export default function SelectField<T extends string | number = string>({
   options,
   value = '' as T,
   placeholder = '',
@@ -81,8 +81,6 @@ export function SelectField<T extends string | number = string>({
     </View>
   );
 }
-
-export default SelectField;
 
 const styles = StyleSheet.create({
   field: {
