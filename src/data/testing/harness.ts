@@ -1,0 +1,107 @@
+// Test harness: a data client over a real HTTP service, a recording store, a switch for the network.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createDatabase } from '../../platform/database/index.web';
+import type { ObjectDatabase } from '../../platform/database/types';
+import { createDataClient, type DataClient, type KeyValueStorage } from '../createClient';
+import type { Reachability } from '../network';
+import { nodeFetch } from './nodeFetch';
+
+export interface Action {
+  type: string;
+  payload?: unknown;
+}
+
+/** Records actions and keeps the few slices the data layer reads. */
+export function recordingStore(userId: string | null = 'u1') {
+  const actions: Action[] = [];
+  const listeners = new Set<() => void>();
+  const state = { profile: { user: userId ? { userId } : null }, network: { isConnected: true } };
+  return {
+    actions,
+    state,
+    counts: () => actions.filter((a) => a.type === 'PROCESSING_COUNT').map((a) => a.payload),
+    getState: () => state,
+    dispatch(action: Action) {
+      actions.push(action);
+      if (action.type === 'CLEAR_PROFILE') state.profile = { user: null };
+      if (action.type === 'SET_PROFILE') state.profile = { user: action.payload as { userId: string } };
+      if (action.type === 'NETWORK_STATUS_CHANGED') state.network = { isConnected: action.payload as boolean };
+      listeners.forEach((listener) => listener());
+      return action;
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+export type RecordingStore = ReturnType<typeof recordingStore>;
+
+/** A fetch that fails like a dead network while `online` is false, and counts what it sends. */
+export function switchableFetch() {
+  const sent: { method: string; body?: string }[] = [];
+  const control = {
+    online: true,
+    sent,
+    posts: () => sent.filter((s) => s.method === 'POST').map((s) => JSON.parse(s.body ?? '{}')),
+    /** When set, answers POSTs itself instead of the service (e.g. a 403). */
+    answer: undefined as undefined | ((body: any) => Response | undefined | Promise<Response | undefined>),
+    fetch: (async (url: RequestInfo | URL, init?: RequestInit) => {
+      if (!control.online) throw new TypeError('Network request failed');
+      const method = init?.method ?? 'GET';
+      sent.push({ method, body: init?.body as string | undefined });
+      const own = method === 'POST' ? await control.answer?.(JSON.parse(String(init?.body))) : undefined;
+      return own ?? nodeFetch(url, init);
+    }) as typeof fetch,
+  };
+  return control;
+}
+
+export const offlineReachability = (connected = { value: true }): Reachability => ({
+  fetch: async () => ({ isConnected: connected.value }),
+  addEventListener: () => () => {},
+});
+
+let databases = 0;
+export const freshDatabase = (): ObjectDatabase => createDatabase(`client-test-${++databases}`);
+
+export interface ClientSetup {
+  graphUrl: string;
+  store: RecordingStore;
+  database: ObjectDatabase;
+  storage?: KeyValueStorage;
+  network: ReturnType<typeof switchableFetch>;
+  token: () => Promise<string | null>;
+}
+
+const clients: DataClient[] = [];
+export function makeClient(setup: ClientSetup): DataClient {
+  const data = createDataClient({
+    graphUrl: setup.graphUrl,
+    store: setup.store,
+    database: setup.database,
+    storage: setup.storage ?? AsyncStorage,
+    reachability: offlineReachability(),
+    currentToken: setup.token,
+    fetch: setup.network.fetch,
+    probeTimeout: 500,
+    pollInterval: 20,
+    retryDelay: 5,
+  });
+  clients.push(data);
+  return data;
+}
+
+export function disposeClients(): void {
+  for (const data of clients.splice(0)) data.dispose();
+}
+
+/** Waits until `check` holds, polling every few milliseconds. */
+export async function until(check: () => boolean | Promise<boolean>, what = 'condition', ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
