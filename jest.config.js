@@ -14,7 +14,7 @@ const appProject = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/common/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@apollo/.*|apollo3-cache-persist|apollo-link-queue|dexie|bson|@noble/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@apollo/.*|apollo3-cache-persist|apollo-link-queue|dexie|bson|@noble/.*|immer|react-redux|redux-persist))',
   ],
 };
 
