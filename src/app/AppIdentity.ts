@@ -1,0 +1,4 @@
+export const AppIdentity = {
+  name: 'procedures',
+  displayName: 'Orvane Procedures',
+} as const;

@@ -1,0 +1,44 @@
+import type { Linking } from './types';
+
+// Addresses from procedures (map, mail, phone links) are opened as given; a script or data
+// address would run inside the app's own origin, so only these schemes leave the page.
+const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'geo:']);
+const STAYS_ON_PAGE = new Set(['mailto:', 'tel:', 'sms:', 'geo:']);
+
+function schemeOf(url: string): string | undefined {
+  try {
+    return new URL(url).protocol.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+export const linking = {
+  async openURL(url: string): Promise<void> {
+    const scheme = schemeOf(url);
+    if (!scheme || !OPENABLE.has(scheme)) throw new Error(`Cannot open an address of this kind: ${scheme ?? 'none'}`);
+    if (STAYS_ON_PAGE.has(scheme)) {
+      // The browser hands these to the mail or phone app and keeps the page.
+      globalThis.location.assign(url);
+      return;
+    }
+    // Asking for "noopener" would make open() return null even when it worked, hiding a blocked popup.
+    const opened = globalThis.open?.(url, '_blank');
+    if (opened) opened.opener = null;
+    else globalThis.location.assign(url);
+  },
+  async canOpenURL(url: string): Promise<boolean> {
+    const scheme = schemeOf(url);
+    return scheme !== undefined && OPENABLE.has(scheme);
+  },
+  async getInitialURL(): Promise<string | null> {
+    return globalThis.location?.href ?? null;
+  },
+  // A redirect into the web app is a page load: it arrives as the start address, never as an event.
+  addUrlListener(_listener: (url: string) => void) {
+    return { remove() {} };
+  },
+  redirectDelivery: 'startUrl',
+} satisfies Linking;
+
+export type { Linking };

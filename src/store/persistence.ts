@@ -1,0 +1,204 @@
+import { createMigrate, type MigrationManifest, type PersistConfig, type PersistedState } from 'redux-persist';
+
+import type { KeyValueStorage } from '../platform/storage/types';
+import { initialBuilding } from './building';
+import { initialCache } from './cache';
+import { idText } from './guard';
+import { initialNetwork } from './network';
+import { initialProfile } from './profile';
+import { initialSearchHistory } from './searchHistory';
+import type { PrimaryState } from './types';
+
+export const PERSIST_KEY = 'primary';
+export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/** Version of the persisted record; add a migration below whenever its shape changes. */
+export const PERSIST_VERSION = 1;
+
+const LOG = 'Store ';
+
+export const initialState: PrimaryState = {
+  building: initialBuilding,
+  cache: initialCache,
+  network: initialNetwork,
+  profile: initialProfile,
+  searchHistory: initialSearchHistory,
+};
+
+type Loose = Record<string, unknown>;
+const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Records written before the record had a version kept the search history as a bare list, had no
+ * `lastUserId`, and kept the network flag outside the record.
+ */
+export const migrations: MigrationManifest = {
+  1: (state) => {
+    if (!isRecord(state)) return state;
+    const next: Loose = { ...state };
+    if (Array.isArray(next.searchHistory)) next.searchHistory = { history: next.searchHistory };
+    const profile = next.profile;
+    if (isRecord(profile) && profile.lastUserId === undefined) {
+      const userId = isRecord(profile.user) ? profile.user.userId : undefined;
+      next.profile = { ...profile, lastUserId: userId == null ? null : String(userId) };
+    }
+    return next as unknown as PersistedState;
+  },
+};
+
+/**
+ * Reads what it can of a record whose outer JSON does not parse (a write cut short): every
+ * complete `"slice":"<json text>"` pair before the damage.
+ */
+export function salvageSlices(serialized: string): Loose {
+  const found: Loose = {};
+  let at = serialized.indexOf('{') + 1;
+  if (at === 0) return found;
+  const skipSpace = () => {
+    while (at < serialized.length && /\s/.test(serialized[at])) at += 1;
+  };
+  // One JSON string token from `at`, or undefined where the text breaks off.
+  const readString = (): string | undefined => {
+    skipSpace();
+    if (serialized[at] !== '"') return undefined;
+    let end = at + 1;
+    while (end < serialized.length && serialized[end] !== '"') end += serialized[end] === '\\' ? 2 : 1;
+    if (end >= serialized.length) return undefined;
+    try {
+      const text = JSON.parse(serialized.slice(at, end + 1)) as string;
+      at = end + 1;
+      return text;
+    } catch {
+      return undefined;
+    }
+  };
+  for (;;) {
+    const key = readString();
+    skipSpace();
+    if (key === undefined || serialized[at] !== ':') break;
+    at += 1;
+    const value = readString();
+    if (value === undefined) break;
+    found[key] = value;
+    skipSpace();
+    if (serialized[at] !== ',') break;
+    at += 1;
+  }
+  return found;
+}
+
+/** The persisted record as slices; a slice that does not parse is left out with a warning. */
+export function parseRecord(serialized: string): Loose | undefined {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(serialized);
+  } catch {
+    console.warn(LOG + 'the saved state is damaged; keeping the parts that can be read');
+    outer = salvageSlices(serialized);
+  }
+  if (!isRecord(outer)) {
+    console.warn(LOG + 'the saved state is not a record; starting with initial values');
+    return undefined;
+  }
+  const state: Loose = {};
+  for (const [key, raw] of Object.entries(outer)) {
+    try {
+      state[key] = typeof raw === 'string' ? JSON.parse(raw) : raw;
+    } catch {
+      console.warn(LOG + `the saved ${key} is damaged; it starts with initial values`);
+    }
+  }
+  return Object.keys(state).length ? state : undefined;
+}
+
+type Check = (value: unknown) => boolean;
+const isText: Check = (value) => typeof value === 'string';
+const isEntry: Check = (value) => isRecord(value) && idText(value) !== undefined && isRecord(value.document);
+const listOf = (check: Check): Check => (value) => Array.isArray(value) && value.every(check);
+
+// Field checks per slice; anything else in a slice is dropped, any field that fails starts afresh.
+const shape: { [S in keyof PrimaryState]: { [F in keyof PrimaryState[S]]: Check } } = {
+  building: {
+    buildings: listOf((value) => isRecord(value) && isText(value.primaryName)),
+  },
+  cache: {
+    downloads: listOf(isEntry),
+    recents: listOf(isEntry),
+    processingCount: (value) => Number.isInteger(value) && (value as number) >= 0,
+  },
+  network: { isConnected: (value) => typeof value === 'boolean' },
+  profile: {
+    user: (value) => value === null || (isRecord(value) && value.userId != null),
+    lastUserId: (value) => value === null || isText(value),
+  },
+  searchHistory: { history: listOf(isText) },
+};
+
+/**
+ * Merges the restored record into the live state field by field. A field that changed since the
+ * store started (the network flag, the pending count) keeps its live value; a restored field
+ * that fails its check keeps the initial value, with a warning.
+ */
+export function reconcile(inbound: unknown, current: PrimaryState): PrimaryState {
+  if (!isRecord(inbound)) return current;
+  const next: Loose = { ...current };
+  for (const slice of Object.keys(shape) as (keyof PrimaryState)[]) {
+    const restored = inbound[slice];
+    if (restored === undefined) continue;
+    if (!isRecord(restored)) {
+      console.warn(LOG + `the saved ${slice} is not readable; it starts with initial values`);
+      continue;
+    }
+    const live = current[slice] as unknown as Loose;
+    const initial = initialState[slice] as unknown as Loose;
+    const merged: Loose = { ...live };
+    for (const [field, check] of Object.entries(shape[slice]) as [string, Check][]) {
+      if (live[field] !== initial[field] || !(field in restored)) continue;
+      if (check(restored[field])) merged[field] = restored[field];
+      else console.warn(LOG + `the saved ${slice}.${field} is not readable; it starts with its initial value`);
+    }
+    next[slice] = merged;
+  }
+  return next as unknown as PrimaryState;
+}
+
+/**
+ * Storage as the persistence layer sees it. When the record could not be read at all (the
+ * storage itself failed), it is not overwritten during this run, so the next start can try again.
+ */
+export function createPersistStorage(storage: KeyValueStorage) {
+  let unreadable = false;
+  return {
+    async getItem(key: string) {
+      try {
+        return await storage.getItem(key);
+      } catch (error) {
+        if (key === STORAGE_KEY) unreadable = true;
+        console.warn(LOG + 'could not read the saved state: ' + String((error as Error)?.message ?? error));
+        return null;
+      }
+    },
+    async setItem(key: string, value: string) {
+      if (unreadable && key === STORAGE_KEY) return;
+      await storage.setItem(key, value);
+    },
+    removeItem: (key: string) => storage.removeItem(key),
+  };
+}
+
+export function createPersistConfig(storage: KeyValueStorage): PersistConfig<PrimaryState> {
+  const persistStorage = createPersistStorage(storage);
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage: persistStorage,
+    migrate: createMigrate(migrations),
+    // A slow storage must not end the restore early: the initial values would then be written over the record.
+    timeout: 0,
+    async getStoredState() {
+      const serialized = await persistStorage.getItem(STORAGE_KEY);
+      return serialized ? (parseRecord(serialized) as PersistedState | undefined) : undefined;
+    },
+    stateReconciler: (inbound, _original, reduced) => reconcile(inbound, reduced as PrimaryState),
+    writeFailHandler: (error) => console.warn(LOG + 'could not save the state: ' + String(error?.message ?? error)),
+  };
+}

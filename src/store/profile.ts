@@ -1,0 +1,23 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { clearProfile, setProfile } from './actions';
+import { neverThrows } from './guard';
+import type { ProfileState } from './types';
+
+export const initialProfile: ProfileState = { user: null, lastUserId: null };
+
+function reduce(state: ProfileState = initialProfile, action: UnknownAction): ProfileState {
+  if (setProfile.match(action)) {
+    const user = action.payload;
+    if (!user || typeof user !== 'object') return state;
+    // Without a user id the last one is kept, so the next sign-in can still tell a change of user.
+    const hasId = user.userId != null && user.userId !== '';
+    return { user, lastUserId: hasId ? String(user.userId) : state.lastUserId };
+  }
+  if (clearProfile.match(action)) {
+    return state.user ? { ...state, user: null } : state;
+  }
+  return state;
+}
+
+export const profileReducer = neverThrows('profile', reduce);

@@ -1,0 +1,76 @@
+/** The three fields of a procedure that its list entries show. */
+export interface DocumentSummary {
+  _id: string;
+  title?: unknown;
+  description?: unknown;
+  status?: unknown;
+}
+
+/** An item of the recent or download list: a summary, or the whole document record. */
+export interface DocumentEntry {
+  _id: string;
+  document: DocumentSummary | Record<string, unknown>;
+}
+
+export interface BuildingSummary {
+  buildingId: string;
+  primaryName: string;
+  otherName: string;
+}
+
+export interface ProfileGroup {
+  id: string;
+  name: string;
+  owner?: unknown;
+}
+
+export interface ProfileRole {
+  role: string;
+  campusCode?: string | null;
+  tenantCode?: string | null;
+  types?: unknown;
+}
+
+/** The signed-in user as the profile query returns it, stored as received. */
+export interface ProfileRecord {
+  userId: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+  tenantCode?: string | null;
+  campusCode?: string | null;
+  groups?: ProfileGroup[] | null;
+  roles?: ProfileRole[] | null;
+  [field: string]: unknown;
+}
+
+export interface ProfileState {
+  user: ProfileRecord | null;
+  lastUserId: string | null;
+}
+
+export interface CacheState {
+  downloads: DocumentEntry[];
+  recents: DocumentEntry[];
+  processingCount: number;
+}
+
+export interface NetworkState {
+  isConnected: boolean;
+}
+
+export interface SearchHistoryState {
+  history: string[];
+}
+
+export interface BuildingState {
+  buildings: BuildingSummary[];
+}
+
+export interface PrimaryState {
+  building: BuildingState;
+  cache: CacheState;
+  network: NetworkState;
+  profile: ProfileState;
+  searchHistory: SearchHistoryState;
+}

@@ -1,0 +1,55 @@
+import { Platform, StyleSheet } from 'react-native';
+
+const ios = Platform.select({ ios: true, default: false });
+
+const NAVY = '#0b2e59';
+
+export const Theme = {
+  NAVI_COLOR: NAVY,
+  PRIMARY_COLOR: '#2a6fb8',
+  SECONDARY_COLOR: '#dcebf8',
+  BACKGROUND_COLOR: '#ffffff',
+  BORDER_COLOR: '#d5d9de',
+  DARK_GREY_COLOR: '#5f6670',
+  HEADER_BACKGROUND_COLOR: '#f1f3f5',
+  SEARCHBAR_BACKGROUND: NAVY,
+  DEFAULT_PADDING: 15,
+  SORT_CARD_TEXT_COLOR: '#33383f',
+  TEXT_MUTED: '#8a9099',
+  INPUT_TEXT_COLOR: '#22262b',
+  INPUT_BORDER_COLOR: ios ? '#c8c7cc' : '#9e9e9e',
+  TOUCHABLE_HIGHLIGHT_COLOR: '#e8eef5',
+  SECTION_BORDER_COLOR: '#e1e4e8',
+  SECTION_HEADER_COLOR: '#1d4f86',
+  CARD_DETAIL_TEXT_COLOR: '#3c4249',
+  CARD_DETAIL_TEXT_SIZE: 14,
+  CARD_DETAIL_LINE_HEIGHT: 21,
+  MODAL_HEADER_HEIGHT: ios ? 64 : 56,
+  MODAL_HEADER_TEXT_PADDING_BOTTOM: ios ? 0 : 15,
+  STATUS_BAR_HEIGHT: ios ? 20 : 0,
+  APPBAR_HEIGHT: ios ? 44 : 56,
+  THUMBNAIL: { height: 100, width: 100 },
+  DANGER: '#c62828',
+} as const;
+
+const cardText = {
+  color: Theme.CARD_DETAIL_TEXT_COLOR,
+  fontSize: Theme.CARD_DETAIL_TEXT_SIZE,
+  lineHeight: Theme.CARD_DETAIL_LINE_HEIGHT,
+};
+
+/** Styles for the Markdown renderer of text cards. */
+export const MARKDOWN = StyleSheet.create({
+  text: cardText,
+  listItem: { flexDirection: 'row', alignItems: 'flex-start' },
+  listItemContent: { flex: 1 },
+  listItemBullet: {
+    width: 4,
+    height: 4,
+    marginTop: Theme.CARD_DETAIL_LINE_HEIGHT / 2 - 2,
+    marginRight: 8,
+    borderRadius: 2,
+    backgroundColor: '#000000',
+  },
+  listItemNumber: { ...cardText, marginRight: 6 },
+});
