@@ -147,6 +147,23 @@ describe('document access', () => {
   });
 });
 
+describe('isDocumentReviewer', () => {
+  test.each([
+    ['a review entry for the user', [entry('u1', 'REVIEW')], true],
+    ['a review entry of another type', [entry('u1', 'REVIEW', 'GROUP')], true],
+    ['a write entry for the user', [entry('u1', 'WRITE')], false],
+    ['a review entry for the user\'s group', [entry('g1', 'REVIEW', 'GROUP')], false],
+    ['a review entry for the campus', [entry('ORV_MAIN', 'REVIEW', 'CAMPUS')], false],
+    ['no access list', undefined, false],
+  ])('%s: %p', (_name, access, expected) => {
+    expect(P.isDocumentReviewer(doc(access as unknown[]), user({ roles: [role('Procedures Admin')] }))).toBe(expected);
+  });
+
+  test('a user without a userId reviews nothing', () => {
+    expect(P.isDocumentReviewer(doc([entry('', 'REVIEW'), { permission: 'REVIEW' }]), { userId: '' })).toBe(false);
+  });
+});
+
 describe('hasWriteAccessToTemplate', () => {
   const template = { tenantCode: ['ORVANE_RESEARCH'], campusCode: ['ORV_MAIN_EAST'], types: ['LOTO'] };
   const templateAdmin = (scope: Record<string, unknown>) => user({ roles: [role('Procedures Template Admin', { types: ['LOTO'], ...scope })] });

@@ -159,6 +159,15 @@ export function hasReadAccessToDocument(document: unknown, user: unknown): boole
   return documentAccess(document, user, null);
 }
 
+/**
+ * The reviewer rule: the access list names the user's own userId with permission "REVIEW".
+ * Neither the entry's type nor the user's groups or roles enter it.
+ */
+export function isDocumentReviewer(document: unknown, user: unknown): boolean {
+  const userId = idOf(rec(user).userId);
+  return userId !== null && isRec(document) && records(document.access).some((entry) => entry.permission === 'REVIEW' && idOf(entry.id) === userId);
+}
+
 /** Service desk, or a template admin whose tenant and campus codes are pieces of the template's. */
 export function hasWriteAccessToTemplate(template: unknown, user: unknown): boolean {
   if (hasRole(user, ROLES.SERVICE_DESK)) return true;
@@ -392,6 +401,7 @@ export const PermissionHelper = Object.freeze({
   hasWriteAccessToDocument,
   hasReadAccessToDocument,
   hasWriteAccessToTemplate,
+  isDocumentReviewer,
   permissionError,
   isAnalyticsAdmin,
   isChemInfo,

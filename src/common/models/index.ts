@@ -1,5 +1,6 @@
 export { Access } from './Access';
 export * from './cards';
+export { CardOption } from './CardOption';
 export { CardOptionValue } from './CardOptionValue';
 export { FileReference } from './FileReference';
 export { GroupReference } from './GroupReference';

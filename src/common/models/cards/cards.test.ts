@@ -1,6 +1,7 @@
 import { CardOptionValue } from '../CardOptionValue';
 import { ObjectId } from '../ids';
 import { TableItemSchema } from '../TableItemSchema';
+import { ChemicalBandCard, LocationCard, LotoElectricalCard, QuestionCard, SelectCard, ValueUnitCard } from './detailCards';
 import {
   AcknowledgementCard,
   AttendanceCard,
@@ -8,7 +9,6 @@ import {
   BuaAttendanceCard,
   BuaCard,
   Card,
-  ChemicalBandCard,
   ChemicalCard,
   CheckboxCard,
   ConditionCard,
@@ -16,14 +16,9 @@ import {
   EquipmentCard,
   InspectCard,
   InventoryCard,
-  LocationCard,
-  LotoElectricalCard,
-  QuestionCard,
   ReferenceCard,
-  SelectCard,
   TableCard,
   TextCard,
-  ValueUnitCard,
 } from './index';
 
 const HEX = '5f1d7a3b2c9e4d0012345678';

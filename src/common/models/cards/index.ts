@@ -10,24 +10,19 @@ export {
 export { Card } from './Card';
 export { ChemicalCard, type ChemicalDetails } from './ChemicalCard';
 export { addCount, ConditionCard, type ConditionDetails } from './ConditionCard';
+// The classes of LOTO_ELECTRICAL, VALUE_UNIT, CHEMICAL_BAND, LOCATION, QUESTION and SELECT
+// cards stay internal: they are reached through the factory only.
 export {
   AttendanceCard,
   BiosafetyCard,
   BuaAttendanceCard,
   BuaCard,
-  ChemicalBandCard,
   CheckboxCard,
-  DetailsCard,
   EquipmentCard,
   InspectCard,
-  LocationCard,
-  LotoElectricalCard,
-  QuestionCard,
   ReferenceCard,
-  SelectCard,
   TableCard,
   TextCard,
-  ValueUnitCard,
 } from './detailCards';
 export { InventoryCard, type InventoryDetails } from './InventoryCard';
 export { createCardFactory } from './registry';
