@@ -5,7 +5,9 @@ import type { BuildingSummary, ProfileRecord } from './types';
 /** Anything with an `_id`: a document record, a model record or a list entry. */
 export interface HasId {
   _id?: unknown;
-  [field: string]: unknown;
+  title?: unknown;
+  description?: unknown;
+  status?: unknown;
 }
 
 export const setProfile = createAction<ProfileRecord>('SET_PROFILE');

@@ -45,13 +45,13 @@ function reduce(state: CacheState = initialCache, action: UnknownAction): CacheS
   if (addDownload.match(action)) {
     const id = idText(action.payload);
     if (id === undefined) return state;
-    const entry: DocumentEntry = { _id: id, document: action.payload };
+    const entry: DocumentEntry = { _id: id, document: action.payload as Record<string, unknown> };
     return { ...state, recents: without(state.recents, id), downloads: [entry, ...state.downloads] };
   }
   if (removeDownload.match(action)) {
     const id = idText(action.payload);
     if (id === undefined) return state;
-    const entry: DocumentEntry = { _id: id, document: action.payload };
+    const entry: DocumentEntry = { _id: id, document: action.payload as Record<string, unknown> };
     return { ...state, downloads: without(state.downloads, id), recents: [entry, ...state.recents] };
   }
   if (clearRecents.match(action)) return state.recents.length ? { ...state, recents: [] } : state;

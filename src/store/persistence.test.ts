@@ -1,0 +1,117 @@
+import { createStore } from './createStore';
+import { unversionedRecord } from './fixtures/unversionedRecord';
+import { initialState, PERSIST_VERSION, STORAGE_KEY } from './persistence';
+import type { KeyValueStorage } from '../platform/storage/types';
+
+function memoryStorage(entries: Record<string, string> = {}): KeyValueStorage & { entries: Map<string, string> } {
+  const map = new Map(Object.entries(entries));
+  return {
+    entries: map,
+    getItem: async (key) => map.get(key) ?? null,
+    setItem: async (key, value) => void map.set(key, value),
+    removeItem: async (key) => void map.delete(key),
+    getAllKeys: async () => [...map.keys()],
+  };
+}
+
+async function start(storage: KeyValueStorage) {
+  const { store, persistor } = createStore(storage);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return store;
+}
+
+const record = (slices: Record<string, unknown>, version = PERSIST_VERSION) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+    _persist: JSON.stringify({ version, rehydrated: true }),
+  });
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+const user = { userId: 'u1', firstName: 'Ada', email: 'ada@orvane.example', groups: [], roles: [] };
+const recents = [{ _id: 'd1', document: { _id: 'd1', title: 'Isolation', description: '', status: 'DRAFT' } }];
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+test('every slice survives a restart under persist:primary', async () => {
+  const storage = memoryStorage();
+  const first = await start(storage);
+  first.dispatch({ type: 'SET_PROFILE', payload: user });
+  first.dispatch({ type: 'ADD_DOCUMENT_TO_CACHE', payload: recents[0].document });
+  first.dispatch({ type: 'ADD_SEARCH_HISTORY', payload: 'pump' });
+  first.dispatch({ type: 'NETWORK_STATUS_CHANGED', payload: false });
+  first.dispatch({ type: 'PROCESSING_COUNT', payload: 2 });
+  first.dispatch({ type: 'CACHE_BUILDINGS', payload: [{ buildingId: 'b', primaryName: 'Lab', otherName: '' }] });
+  await flush();
+  expect(storage.entries.has(STORAGE_KEY)).toBe(true);
+
+  const { _persist, ...restored } = (await start(storage)).getState();
+  expect(_persist.version).toBe(PERSIST_VERSION);
+  expect(restored).toEqual({
+    building: { buildings: [{ buildingId: 'b', primaryName: 'Lab', otherName: '' }] },
+    cache: { recents, downloads: [], processingCount: 2 },
+    network: { isConnected: false },
+    profile: { user, lastUserId: 'u1' },
+    searchHistory: { history: ['pump'] },
+  });
+  expect(warn).not.toHaveBeenCalled();
+});
+
+test('a record from before versions is migrated and written back in the current form', async () => {
+  const storage = memoryStorage({ [STORAGE_KEY]: unversionedRecord });
+  const state = (await start(storage)).getState();
+  expect(state.profile.lastUserId).toBe('u7');
+  expect(state.profile.user?.firstName).toBe('Grace');
+  expect(state.searchHistory.history).toEqual(['pump', 'valve']);
+  expect(state.cache.recents.map((entry) => entry._id)).toEqual(['a1']);
+  expect(state.building.buildings).toHaveLength(1);
+  expect(state.network).toEqual(initialState.network);
+
+  await flush();
+  const written = JSON.parse(storage.entries.get(STORAGE_KEY)!);
+  expect(JSON.parse(written._persist).version).toBe(PERSIST_VERSION);
+  expect(JSON.parse(written.searchHistory)).toEqual({ history: ['pump', 'valve'] });
+});
+
+describe('a damaged record still starts the app and keeps what can be read', () => {
+  const good = record({ profile: { user, lastUserId: 'u1' }, cache: { recents, downloads: [], processingCount: 0 }, searchHistory: { history: ['a'] } });
+
+  test.each<[string, string, Partial<Record<'profile' | 'recents' | 'history', boolean>>]>([
+    ['not JSON at all', '%%%', {}],
+    ['a JSON list', '[1,2]', {}],
+    ['cut short inside the cache', good.slice(0, good.indexOf('"cache"') + 30), { profile: true }],
+    ['one slice not JSON', good.replace(/"cache":"[^]*?","searchHistory"/, '"cache":"{oops","searchHistory"'), { profile: true, history: true }],
+    ['one field of the wrong kind', record({ profile: { user, lastUserId: 'u1' }, cache: { recents: 'many', downloads: [], processingCount: 0 }, searchHistory: { history: ['a'] } }), { profile: true, history: true }],
+    ['entries without ids', record({ profile: { user, lastUserId: 'u1' }, cache: { recents: [{ document: {} }], downloads: [], processingCount: -3 }, searchHistory: { history: ['a'] } }), { profile: true, history: true }],
+    ['a profile user without a user id', record({ profile: { user: { name: 'x' }, lastUserId: 7 }, cache: { recents, downloads: [], processingCount: 0 }, searchHistory: { history: ['a'] } }), { recents: true, history: true }],
+    ['a newer version than this app knows', record({ profile: { user, lastUserId: 'u1' }, cache: { recents, downloads: [], processingCount: 0 }, searchHistory: { history: ['a'] } }, PERSIST_VERSION + 1), { profile: true, recents: true, history: true }],
+  ])('%s', async (_, serialized, kept) => {
+    const state = (await start(memoryStorage({ [STORAGE_KEY]: serialized }))).getState();
+    expect(state.profile).toEqual(kept.profile ? { user, lastUserId: 'u1' } : initialState.profile);
+    expect(state.cache.recents).toEqual(kept.recents ? recents : []);
+    expect(state.cache.processingCount).toBe(0);
+    expect(state.searchHistory.history).toEqual(kept.history ? ['a'] : []);
+    expect(state.network).toEqual(initialState.network);
+    expect(Object.keys(state).sort()).toEqual(['_persist', 'building', 'cache', 'network', 'profile', 'searchHistory']);
+  });
+});
+
+test('a record the storage failed to read is not overwritten in that run', async () => {
+  const storage = memoryStorage({ [STORAGE_KEY]: record({ profile: { user, lastUserId: 'u1' } }) });
+  const saved = storage.entries.get(STORAGE_KEY);
+  const failing = { ...storage, getItem: async () => Promise.reject(new Error('disk busy')) };
+  const store = await start(failing);
+  expect(store.getState().profile).toEqual(initialState.profile);
+  store.dispatch({ type: 'ADD_SEARCH_HISTORY', payload: 'x' });
+  await flush();
+  expect(storage.entries.get(STORAGE_KEY)).toBe(saved);
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not read the saved state'));
+});
