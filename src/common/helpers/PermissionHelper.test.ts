@@ -145,6 +145,11 @@ describe('document access', () => {
     expect(levels(doc([entry('u1', 'OWNER')]), bad)).toEqual([false, false, false]);
     expect(P.hasAccessToDocument(bad, bad, bad, bad)).toBe(false);
   });
+
+  test('a record that throws when read answers false', () => {
+    const hostile = Object.defineProperty({ userId: 'u1' }, 'roles', { get: () => { throw new Error('boom'); }, enumerable: true });
+    expect([P.hasWriteAccessToDocument(doc([]), hostile), P.hasRole(hostile, 'Procedures Admin'), P.hasWriteAccessToTemplate({}, hostile)]).toEqual([false, false, false]);
+  });
 });
 
 describe('isDocumentReviewer', () => {

@@ -390,41 +390,52 @@ export function hasWriteAccessToNodeOrAllowedRoles(
   return Object.values(rec(entry.ALLOWED_ROLES)).some((allowed) => holds(rec(allowed).WRITE, organizationNodeId));
 }
 
+// A check answers; it never throws, whatever it is handed.
+function guarded<A extends unknown[]>(check: (...args: A) => boolean): (...args: A) => boolean {
+  return (...args: A) => {
+    try {
+      return check(...args);
+    } catch {
+      return false;
+    }
+  };
+}
+
 export const PermissionHelper = Object.freeze({
-  hasRole,
-  hasRelationship,
-  isChemAdmin,
-  isBiosafetyAdmin,
-  isIbcMember,
-  hasAccessToDocument,
-  hasOwnerAccessToDocument,
-  hasWriteAccessToDocument,
-  hasReadAccessToDocument,
-  hasWriteAccessToTemplate,
-  isDocumentReviewer,
+  hasRole: guarded(hasRole),
+  hasRelationship: guarded(hasRelationship),
+  isChemAdmin: guarded(isChemAdmin),
+  isBiosafetyAdmin: guarded(isBiosafetyAdmin),
+  isIbcMember: guarded(isIbcMember),
+  hasAccessToDocument: guarded(hasAccessToDocument),
+  hasOwnerAccessToDocument: guarded(hasOwnerAccessToDocument),
+  hasWriteAccessToDocument: guarded(hasWriteAccessToDocument),
+  hasReadAccessToDocument: guarded(hasReadAccessToDocument),
+  hasWriteAccessToTemplate: guarded(hasWriteAccessToTemplate),
+  isDocumentReviewer: guarded(isDocumentReviewer),
   permissionError,
-  isAnalyticsAdmin,
-  isChemInfo,
-  hasChemAdminRead,
-  isEHSAdmin,
-  isControlAreaAdmin,
-  isSystemControlAreaAdmin,
-  hasRoleWithReadAccessToInventory,
-  isMemberOfInventory,
-  isMemberOrColleagueOfInventory,
-  hasManageAccessToInventory,
-  isManagerOfInventory,
-  isGroupOwner,
-  isGroupDelegate,
-  hasWriteAccessToFamily,
-  hasReadAccessToInventory,
-  hasReadAccessToContainer,
-  hasWriteAccessToContainer,
-  hasReadAccessToLibrary,
-  hasWriteAccessToLibrary,
-  hasReadAccessToControlArea,
-  hasWriteAccessToControlArea,
-  hasWriteAccessToFacility,
-  hasLabHazardAdminRole,
-  hasWriteAccessToNodeOrAllowedRoles,
+  isAnalyticsAdmin: guarded(isAnalyticsAdmin),
+  isChemInfo: guarded(isChemInfo),
+  hasChemAdminRead: guarded(hasChemAdminRead),
+  isEHSAdmin: guarded(isEHSAdmin),
+  isControlAreaAdmin: guarded(isControlAreaAdmin),
+  isSystemControlAreaAdmin: guarded(isSystemControlAreaAdmin),
+  hasRoleWithReadAccessToInventory: guarded(hasRoleWithReadAccessToInventory),
+  isMemberOfInventory: guarded(isMemberOfInventory),
+  isMemberOrColleagueOfInventory: guarded(isMemberOrColleagueOfInventory),
+  hasManageAccessToInventory: guarded(hasManageAccessToInventory),
+  isManagerOfInventory: guarded(isManagerOfInventory),
+  isGroupOwner: guarded(isGroupOwner),
+  isGroupDelegate: guarded(isGroupDelegate),
+  hasWriteAccessToFamily: guarded(hasWriteAccessToFamily),
+  hasReadAccessToInventory: guarded(hasReadAccessToInventory),
+  hasReadAccessToContainer: guarded(hasReadAccessToContainer),
+  hasWriteAccessToContainer: guarded(hasWriteAccessToContainer),
+  hasReadAccessToLibrary: guarded(hasReadAccessToLibrary),
+  hasWriteAccessToLibrary: guarded(hasWriteAccessToLibrary),
+  hasReadAccessToControlArea: guarded(hasReadAccessToControlArea),
+  hasWriteAccessToControlArea: guarded(hasWriteAccessToControlArea),
+  hasWriteAccessToFacility: guarded(hasWriteAccessToFacility),
+  hasLabHazardAdminRole: guarded(hasLabHazardAdminRole),
+  hasWriteAccessToNodeOrAllowedRoles: guarded(hasWriteAccessToNodeOrAllowedRoles),
 });

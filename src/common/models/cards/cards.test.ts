@@ -115,6 +115,14 @@ describe('createCardFactory', () => {
     expect(result.valid).toBe(false);
     expect(result.errors.map((e) => e.instancePath)).toEqual(expect.arrayContaining(['/isRequired', '/type']));
   });
+
+  test('attachments are checked against the file reference schema', () => {
+    const card = createCardFactory('TEXT', { attachments: [{ id: HEX, token: 't' }], details: { text: 'x' } });
+    expect(card.validate().valid).toBe(true);
+    (card.attachments[0] as unknown as Record<string, unknown>).token = 5;
+    (card.attachments[0] as unknown as Record<string, unknown>).extra = true;
+    expect(card.validate().errors.map((e) => e.instancePath)).toEqual(expect.arrayContaining(['/attachments/0/token', '/attachments/0']));
+  });
 });
 
 describe('AcknowledgementCard', () => {
