@@ -10,6 +10,8 @@ export type StartOptions = Partial<ServiceSettings>;
 export interface RunningServer {
   url: string;
   close(): Promise<void>;
+  /** Signs a session for a user without the sign-in pages (tests and benchmarks). */
+  issueTokens(userId: string): Promise<{ access_token: string; id_token: string; refresh_token: string }>;
 }
 
 /** A request handler of one API area; answers false when the path is not its own. */
@@ -82,23 +84,23 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(settings.port, settings.host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  port = (server.address() as AddressInfo).port;
-
+  // The database is ready before the port opens, so a health answer means the API answers too.
+  const areas = await createAreas(context);
+  routes.push(...areas.routes);
+  closers.push(areas.close);
   try {
-    const areas = await createAreas(context);
-    routes.push(...areas.routes);
-    closers.push(areas.close);
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(settings.port, settings.host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
   } catch (error) {
-    server.close();
+    areas.close();
     throw error;
   }
+  port = (server.address() as AddressInfo).port;
 
   const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   return {
@@ -110,5 +112,6 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       });
       for (const close of closers.reverse()) await close();
     },
+    issueTokens: (userId) => areas.identity.issueTokens(userId),
   };
 }

@@ -1,14 +1,6 @@
 // Demo accounts and e-mail domains of the development service. Browser tests
 // import these constants, so names here are part of the service's contract.
 
-/** Identity providers the discovery answer names. */
-export const DEMO_PROVIDERS = Object.freeze({
-  ORVANE: 'OrvaneSSO',
-  ORVANE_STAFF: 'OrvaneStaff',
-  ORVANE_GUEST: 'OrvaneGuest',
-  KESTREL: 'KestrelID',
-});
-
 /** E-mail domains that discovery knows, one of each answer kind. */
 export const DEMO_DOMAINS = Object.freeze({
   /** Answers `selected`: one provider, the app signs in at once. */
@@ -19,6 +11,31 @@ export const DEMO_DOMAINS = Object.freeze({
   tokenServer: 'partner.example',
   /** Discovery answers with nothing for this one. */
   unknown: 'unknown.example',
+});
+
+export interface IdentityProvider {
+  readonly id: string;
+  /** Shown to the user in the app's picker and on the sign-in page. */
+  readonly name: string;
+  /** Sent by the app as `identity_provider`. */
+  readonly idp: string;
+  /** E-mail domains whose accounts sign in through this provider. */
+  readonly domains: readonly string[];
+}
+
+/** The providers of the hosted sign-in service. */
+export const IDENTITY_PROVIDERS: readonly IdentityProvider[] = Object.freeze([
+  { id: 'orvane-sso', name: 'Orvane Single Sign-On', idp: 'OrvaneSSO', domains: [DEMO_DOMAINS.selected] },
+  { id: 'kestrel-id', name: 'Kestrel ID', idp: 'KestrelID', domains: [DEMO_DOMAINS.providers] },
+  { id: 'kestrel-guest', name: 'Kestrel Guest Access', idp: 'KestrelGuest', domains: [DEMO_DOMAINS.providers] },
+]);
+
+/** Accessible names on the hosted sign-in and token-server pages. */
+export const SIGN_IN_PAGE = Object.freeze({
+  userLabel: 'Email or username',
+  passwordLabel: 'Password',
+  submit: 'Sign in',
+  failure: 'Incorrect username or password.',
 });
 
 export interface DemoAccount {
@@ -64,6 +81,18 @@ export const DEMO_ACCOUNTS = Object.freeze({
     roles: ['Authorized User'],
     groups: ['Maintenance'],
     note: 'read access only',
+  },
+  /** Asked to review procedures in review. */
+  reviewer: {
+    username: 'rita',
+    email: 'rita.reviewer@orvane.example',
+    firstName: 'Rita',
+    lastName: 'Reviewer',
+    tenantCode: 'ORVANE',
+    campusCode: 'ORV_MAIN',
+    roles: ['Authorized User'],
+    groups: ['Electrical Safety'],
+    note: 'reviewer of the procedures in review',
   },
   /** Has write access to some procedures through a group, owns none. */
   editor: {

@@ -1,20 +1,49 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Route, ServiceContext } from './app';
+import { getMeta, openDatabase, removeDatabase } from './db';
+import { createFileRoute, FileStore } from './files';
+import { createGraph } from './graph';
+import { createIdentity, type Identity } from './identity';
+import { loadSigningKeys } from './keys';
+import { seedDatabase } from './seed';
 import type { ServiceSettings } from './settings';
 
-export const DATABASE_FILE = 'procedures.sqlite';
-
-/** Builds every API area of the service over one database. */
-export async function createAreas(context: ServiceContext): Promise<{ routes: Route[]; close: () => void }> {
-  fs.mkdirSync(context.settings.dataDir, { recursive: true });
-  return { routes: [], close: () => undefined };
+export interface Areas {
+  routes: Route[];
+  identity: Identity;
+  close: () => void;
 }
 
-/** Removes the database so the next start creates and seeds it anew. */
+/** Builds every API area of the service over one database, seeding it on first start. */
+export async function createAreas(context: ServiceContext): Promise<Areas> {
+  const { settings } = context;
+  const { db } = openDatabase(settings.dataDir);
+  try {
+    if (!getMeta(db, 'seeded')) {
+      const started = Date.now();
+      seedDatabase(db, { env: settings.env, bulk: settings.seedBulk });
+      context.log(`Seeded the service database in ${Date.now() - started} ms`);
+    }
+    const keys = await loadSigningKeys(settings.dataDir);
+    const identity = createIdentity(context, db, keys);
+    const files = new FileStore(db);
+    return {
+      routes: [...identity.routes, createGraph(context, db, identity, files), createFileRoute(files)],
+      identity,
+      close: () => db.close(),
+    };
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+/** Removes the database so that it is made and seeded anew; the signing key stays. */
 export async function resetDatabase(settings: ServiceSettings): Promise<void> {
-  fs.mkdirSync(settings.dataDir, { recursive: true });
-  for (const suffix of ['', '-wal', '-shm']) {
-    fs.rmSync(path.join(settings.dataDir, DATABASE_FILE + suffix), { force: true });
+  removeDatabase(settings.dataDir);
+  const { db } = openDatabase(settings.dataDir);
+  try {
+    seedDatabase(db, { env: settings.env, bulk: settings.seedBulk });
+  } finally {
+    db.close();
   }
 }

@@ -1,0 +1,497 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { GraphQLError } from 'graphql';
+import { createSchema, createYoga } from 'graphql-yoga';
+import { Access, createCardFactory, isObjectIdText } from '../../src/common';
+import { canOwn, canRead, canWrite } from './access';
+import type { Route, ServiceContext } from './app';
+import type { Db } from './db';
+import { DocumentStore, invalid, isPlain, toJson, validDocument, withoutTypenames, type Plain } from './documents';
+import { FileStore, decodeJpeg } from './files';
+import { corsHeaders, readBody, sendJson } from './http';
+import type { Identity } from './identity';
+import { groupsOwnedBy, loadProfile, searchPeople, toPerson, findPerson, type ProfileRecord } from './people';
+import { JSONScalar, jsonScalar } from './scalars';
+
+const typeDefs = /* GraphQL */ `
+  scalar JSON
+  "A whole procedure, or its _id with the fields being changed."
+  scalar DocumentInput
+  "A procedure's _id, a section's id and the card as the app holds it."
+  scalar CardInput
+  "A procedure's _id, sectionId, cardId and the attachment."
+  scalar AttachmentInput
+
+  type PersonReference { userId: String, firstName: String, lastName: String, tenantCode: String, campusCode: String }
+  type Access { id: String, displayName: String, permission: String, tenantCode: String, campusCode: String, type: String }
+  type Attachment { id: ID, contentType: String, filename: String, thumbnail: String, token: String }
+  type Card {
+    id: ID
+    type: String
+    attachments: [Attachment]
+    comment: String
+    isRequired: Boolean
+    isMovable: Boolean
+    isEditable: Boolean
+    allowAttachments: Boolean
+    allowComment: Boolean
+    isValid: Boolean
+    label: JSON
+    details: JSON
+  }
+  type DocumentSection { id: ID, header: String, isMovable: Boolean, allowableCards: JSON, cards: [Card] }
+  type TemplateSection { id: ID, header: String, isMovable: Boolean, allowableCards: JSON, cardDefinitions: JSON }
+  type Template {
+    _id: ID
+    name: String
+    types: [String]
+    status: String
+    tenantCode: [String]
+    campusCode: [String]
+    maxExpirationDays: Float
+    preventClone: Boolean
+    preventRemove: Boolean
+    preventShare: Boolean
+    preventEditTitle: Boolean
+    createBySystem: Boolean
+    sectionDefinitions: [TemplateSection]
+  }
+  type Document {
+    _id: ID
+    seriesId: ID
+    revision: Int
+    title: String
+    description: String
+    access: [Access]
+    template: Template
+    status: String
+    sections: [DocumentSection]
+    readyForUseDate: String
+    readyForUseBy: PersonReference
+    createdDate: String
+    expirationDate: String
+    createdBy: PersonReference
+    lastModifiedDate: String
+    lastModifiedBy: PersonReference
+    workflowSteps: [String]
+  }
+  type DocumentEntry { _id: ID, document: Document }
+  type Group { id: ID, name: String, owner: PersonReference }
+  type Role { role: String, campusCode: String, tenantCode: String, types: [String] }
+  type Profile {
+    userId: ID
+    firstName: String
+    lastName: String
+    email: String
+    tenantCode: String
+    campusCode: String
+    groups(isOwner: Boolean): [Group]
+    roles: [Role]
+  }
+  type Person { userId: ID, firstName: String, lastName: String, email: String }
+  type CardOption { _id: ID, type: String, name: String, options: JSON }
+  type InspectPartyMember { id: ID, name: String, reference: JSON }
+  type InspectParty { _id: ID, name: String, type: String, members: [InspectPartyMember] }
+  type InspectPartyPeopleLocation { people: [Person], location: JSON }
+  type Room { roomId: String, roomNumber: String }
+  type Floor { floorId: String, floorName: String, rooms: [Room] }
+  type Building { buildingId: String, primaryName: String, otherName: String, floors: [Floor] }
+
+  type Query {
+    profile(id: ID): Profile
+    document(id: ID!): Document
+    documents(keyword: String!, campusCode: String!, groupIds: [ID], status: [String]): [DocumentEntry]
+    people(searchTerm: String!, campusCode: String!): [Person]
+    templates(campusCode: String, type: [String]): [Template]
+    cardOptions: [CardOption]
+    inspectParties(type: String!): [InspectParty]
+    inspectPartyPeopleLocation(partyId: String!, memberId: String!, buildingId: String, floorId: String): InspectPartyPeopleLocation
+    buildingsCache(campusCode: String!): [Building]
+  }
+
+  type Mutation {
+    createDocument(input: DocumentInput!): Document
+    updateDocument(input: DocumentInput!): Document
+    documentReadyForUse(input: DocumentInput!): Document
+    archiveDocument(documentId: ID!): Document
+    updateCard(input: CardInput!): Document
+    removeCard(input: CardInput!): Document
+    rearrangeCards(documentId: ID!, sectionId: ID!, cardIds: [ID]): Document
+    addAttachment(input: AttachmentInput!): Document
+    updateAttachment(input: AttachmentInput!): Document
+    removeAttachment(input: AttachmentInput!): Document
+  }
+`;
+
+export interface GraphContext {
+  user: ProfileRecord;
+  /** The origin the caller reached the service under, for file addresses. */
+  origin: string;
+}
+
+const SEARCH_LIMIT = 200;
+const WRITABLE_STATUSES_FOR_READY = ['REVIEW', 'READY_FOR_USE'];
+
+const bad = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+const forbidden = (message = 'You do not have permission to change this procedure') =>
+  new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+
+function requireId(value: unknown, what: string): string {
+  if (!isObjectIdText(value)) throw bad(`${what} must be an object id (24 hexadecimal digits)`);
+  return value.toLowerCase();
+}
+
+function inputRecord(value: unknown, what: string): Plain {
+  if (!isPlain(value)) throw bad(`${what} must be an object`);
+  return withoutTypenames(value);
+}
+
+const personRef = (user: ProfileRecord) => ({
+  userId: user.userId,
+  firstName: user.firstName,
+  lastName: user.lastName,
+  tenantCode: user.tenantCode,
+  campusCode: user.campusCode,
+});
+
+type Section = Plain & { id: string; cards: Plain[] };
+
+function sectionsOf(document: Plain): Section[] {
+  return (Array.isArray(document.sections) ? document.sections : []) as Section[];
+}
+
+function findSection(document: Plain, sectionId: string): Section {
+  const section = sectionsOf(document).find((s) => String(s.id).toLowerCase() === sectionId);
+  if (!section) throw bad('Unknown section of this procedure');
+  if (!Array.isArray(section.cards)) section.cards = [];
+  return section;
+}
+
+function findCard(section: Section, cardId: string): Plain | undefined {
+  return section.cards.find((card) => String(card.id).toLowerCase() === cardId);
+}
+
+/** The same reordering the app shows: listed cards first, in the given order, then the rest. */
+export function sortCards(cards: Plain[], ids: unknown[]): Plain[] {
+  const pool = [...cards];
+  const result: Plain[] = [];
+  for (const id of ids) {
+    const index = pool.findIndex((card) => String(card.id) === String(id));
+    if (index >= 0) result.push(...pool.splice(index, 1));
+  }
+  return [...result, ...pool];
+}
+
+function buildCard(data: Plain): Plain {
+  let card;
+  try {
+    card = createCardFactory(data.type, data);
+  } catch (error) {
+    throw bad(`Invalid card: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  const result = card.validate();
+  if (!result.valid) throw invalid('card', result);
+  return toJson<Plain>(card);
+}
+
+export function createGraph(context: ServiceContext, db: Db, identity: Identity, files: FileStore): Route {
+  const documents = new DocumentStore(db);
+
+  const readable = (id: string, user: ProfileRecord): Plain | null => {
+    const stored = documents.get(id);
+    if (!stored || stored.deleted || !canRead(stored.body, user)) return null;
+    return stored.body;
+  };
+
+  /** A stored procedure the caller may change; unreadable ones are reported as unknown. */
+  function writable(id: unknown, user: ProfileRecord): Plain {
+    const documentId = requireId(id, 'The procedure id');
+    const stored = documents.get(documentId);
+    if (!stored || stored.deleted || !canRead(stored.body, user)) throw bad('Unknown procedure');
+    if (!canWrite(stored.body, user)) throw forbidden();
+    return stored.body;
+  }
+
+  function touch(document: Plain, user: ProfileRecord): Plain {
+    document.lastModifiedBy = personRef(user);
+    document.lastModifiedDate = new Date().toISOString();
+    const body = validDocument(document);
+    documents.save(body);
+    return body;
+  }
+
+  const fileUrl = (origin: string, token: string) => `${origin}/drive/api/${encodeURIComponent(token)}`;
+
+  const resolvers = {
+    JSON: JSONScalar,
+    DocumentInput: jsonScalar('DocumentInput', 'A whole procedure, or its _id with the fields being changed'),
+    CardInput: jsonScalar('CardInput', "A procedure's _id, a section's id and the card"),
+    AttachmentInput: jsonScalar('AttachmentInput', "A procedure's _id, sectionId, cardId and the attachment"),
+    Attachment: {
+      // Photos are drawn from the file service; other files show an icon.
+      thumbnail: (attachment: Plain, _args: unknown, ctx: GraphContext) => {
+        const type = typeof attachment.contentType === 'string' ? attachment.contentType : null;
+        if (typeof attachment.token !== 'string' || (type !== null && !type.includes('image/'))) return attachment.thumbnail ?? null;
+        return fileUrl(ctx.origin, attachment.token);
+      },
+    },
+    Profile: {
+      groups: (profile: ProfileRecord, args: { isOwner?: boolean | null }) =>
+        args.isOwner ? groupsOwnedBy(db, profile.userId) : profile.groups,
+    },
+    Query: {
+      profile: (_root: unknown, args: { id?: string | null }, ctx: GraphContext) => {
+        if (!args.id) return ctx.user;
+        const other = isObjectIdText(args.id) ? loadProfile(db, args.id.toLowerCase()) : undefined;
+        return other && other.tenantCode === ctx.user.tenantCode ? other : null;
+      },
+      document: (_root: unknown, args: { id: string }, ctx: GraphContext) => readable(requireId(args.id, 'The procedure id'), ctx.user),
+      documents: (
+        _root: unknown,
+        args: { keyword: string; campusCode: string; groupIds?: (string | null)[] | null; status?: (string | null)[] | null },
+        ctx: GraphContext,
+      ) => {
+        const groups = (args.groupIds ?? []).filter((id): id is string => typeof id === 'string' && id !== '');
+        const statuses = args.status ? args.status.filter((s): s is string => typeof s === 'string') : null;
+        const found: Plain[] = [];
+        for (const document of documents.search({ keyword: args.keyword, campusCode: args.campusCode, statuses })) {
+          if (!canRead(document, ctx.user)) continue;
+          if (groups.length && !((document.access ?? []) as Plain[]).some((entry) => groups.includes(String(entry.id)))) continue;
+          found.push(document);
+          if (found.length >= SEARCH_LIMIT) break;
+        }
+        return found.map((document) => ({ _id: document._id, document }));
+      },
+      people: (_root: unknown, args: { searchTerm: string; campusCode: string }) => searchPeople(db, args.searchTerm, args.campusCode),
+      templates: (_root: unknown, args: { campusCode?: string | null; type?: (string | null)[] | null }) => {
+        const rows = db.prepare("SELECT body FROM templates WHERE status = 'PUBLISHED' ORDER BY id").all() as { body: string }[];
+        return rows
+          .map((row) => JSON.parse(row.body) as Plain & { campusCode: string[]; types: string[] })
+          .filter((t) => !args.campusCode || t.campusCode.length === 0 || t.campusCode.includes(args.campusCode))
+          .filter((t) => !args.type || args.type.some((type) => t.types.includes(String(type))));
+      },
+      cardOptions: () =>
+        (db.prepare('SELECT body FROM card_options ORDER BY position').all() as { body: string }[]).map((row) => JSON.parse(row.body) as Plain),
+      inspectParties: (_root: unknown, args: { type: string }) =>
+        (db.prepare('SELECT body FROM inspect_parties WHERE type = ? ORDER BY id').all(args.type) as { body: string }[]).map(
+          (row) => JSON.parse(row.body) as Plain,
+        ),
+      inspectPartyPeopleLocation: (_root: unknown, args: { partyId: string; memberId: string; buildingId?: string | null; floorId?: string | null }) => {
+        const row = db.prepare('SELECT body FROM inspect_parties WHERE id = ?').get(args.partyId) as { body: string } | undefined;
+        const party = row ? (JSON.parse(row.body) as { members: (Plain & { reference: Plain; responsible: string[] })[] }) : undefined;
+        const member = party?.members.find((m) => m.id === args.memberId);
+        if (!member) return { people: [], location: null };
+        const people = member.responsible
+          .map((userId) => findPerson(db, userId))
+          .filter((p) => !!p)
+          .map((p) => toPerson(p!));
+        const buildingId = args.buildingId || String(member.reference.buildingId ?? '');
+        const floorId = args.floorId || String(member.reference.floorId ?? '');
+        const building = db.prepare('SELECT body FROM buildings WHERE building_id = ?').get(buildingId) as { body: string } | undefined;
+        const parsed = building ? (JSON.parse(building.body) as { primaryName: string; floors: { floorId: string; floorName: string }[] }) : undefined;
+        const floor = parsed?.floors.find((f) => f.floorId === floorId);
+        return {
+          people,
+          location: { buildingId, buildingName: parsed?.primaryName ?? '', floorId, floorName: floor?.floorName ?? '' },
+        };
+      },
+      buildingsCache: (_root: unknown, args: { campusCode: string }) =>
+        (db.prepare('SELECT body FROM buildings WHERE campus_code = ? ORDER BY position').all(args.campusCode) as { body: string }[]).map(
+          (row) => JSON.parse(row.body) as Plain,
+        ),
+    },
+    Mutation: {
+      createDocument: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
+        const input = inputRecord(args.input, 'The procedure');
+        const id = requireId(input._id, 'The procedure id');
+        const existing = documents.get(id);
+        if (existing) {
+          const creator = isPlain(existing.body.createdBy) ? existing.body.createdBy.userId : null;
+          // A replay of a create whose answer was lost.
+          if (creator === ctx.user.userId && !existing.deleted && canRead(existing.body, ctx.user)) return existing.body;
+          throw bad('A procedure with this id already exists');
+        }
+        const now = new Date().toISOString();
+        const document: Plain = {
+          ...input,
+          _id: id,
+          createdBy: personRef(ctx.user),
+          createdDate: now,
+          lastModifiedBy: personRef(ctx.user),
+          lastModifiedDate: now,
+          readyForUseBy: null,
+          readyForUseDate: null,
+        };
+        if (!['DRAFT', 'READY_FOR_USE_BY_SYSTEM'].includes(String(document.status ?? 'DRAFT'))) document.status = 'DRAFT';
+        const body = validDocument(document);
+        // The creator always keeps the procedure they made.
+        if (!canOwn(body, ctx.user)) {
+          body.access = [toJson(Access.fromPerson(personRef(ctx.user), 'OWNER')), ...((body.access as Plain[]) ?? [])];
+        }
+        for (const section of sectionsOf(body)) for (const card of section.cards) card.attachments = [];
+        documents.save(body);
+        return body;
+      },
+      updateDocument: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
+        const input = inputRecord(args.input, 'The procedure');
+        const document = writable(input._id, ctx.user);
+        if ('access' in input) {
+          if (!canOwn(document, ctx.user)) throw forbidden('Only an owner can change who has access to this procedure');
+          if (!Array.isArray(input.access)) throw bad('access must be a list');
+          document.access = input.access;
+        }
+        if ('title' in input) document.title = input.title;
+        if ('description' in input) document.description = input.description;
+        if ('expirationDate' in input) document.expirationDate = input.expirationDate;
+        return touch(document, ctx.user);
+      },
+      documentReadyForUse: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
+        const input = inputRecord(args.input, 'The procedure');
+        const document = writable(input._id, ctx.user);
+        const status = String(input.status ?? '');
+        if (!WRITABLE_STATUSES_FOR_READY.includes(status)) throw bad('status must be REVIEW or READY_FOR_USE');
+        if (document.status === status) return document;
+        if (document.status !== 'DRAFT' && !(document.status === 'REVIEW' && status === 'READY_FOR_USE')) {
+          throw bad(`A procedure in status ${String(document.status)} cannot become ${status}`);
+        }
+        document.status = status;
+        if (status === 'READY_FOR_USE') {
+          document.readyForUseDate = new Date().toISOString();
+          document.readyForUseBy = personRef(ctx.user);
+        }
+        return touch(document, ctx.user);
+      },
+      archiveDocument: (_root: unknown, args: { documentId: string }, ctx: GraphContext) => {
+        const id = requireId(args.documentId, 'The procedure id');
+        const stored = documents.get(id);
+        if (!stored || !canRead(stored.body, ctx.user)) throw bad('Unknown procedure');
+        if (!canWrite(stored.body, ctx.user)) throw forbidden();
+        // Replays answer the procedure as it was left.
+        if (stored.deleted || stored.body.status === 'ARCHIVED') return stored.body;
+        if (stored.body.status === 'DRAFT') {
+          for (const section of sectionsOf(stored.body)) for (const card of section.cards) files.removeAll(card.attachments);
+          documents.save(stored.body, true);
+          return stored.body;
+        }
+        stored.body.status = 'ARCHIVED';
+        return touch(stored.body, ctx.user);
+      },
+      updateCard: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
+        const input = inputRecord(args.input, 'The card input');
+        const document = writable(input._id, ctx.user);
+        const section = findSection(document, requireId(input.sectionId, 'The section id'));
+        if (!isPlain(input.card)) throw bad('card must be an object');
+        const cardId = requireId(input.card.id, 'The card id');
+        const current = findCard(section, cardId);
+        if (current && current.isEditable === false) throw forbidden('This card cannot be edited');
+        // Attachments change only through the attachment operations.
+        const card = buildCard({ ...input.card, id: cardId, attachments: current?.attachments ?? [] });
+        if (current) section.cards[section.cards.indexOf(current)] = card;
+        else section.cards.push(card);
+        return touch(document, ctx.user);
+      },
+      removeCard: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
+        const input = inputRecord(args.input, 'The card input');
+        const document = writable(input._id, ctx.user);
+        const section = findSection(document, requireId(input.sectionId, 'The section id'));
+        const cardId = requireId(isPlain(input.card) ? input.card.id : undefined, 'The card id');
+        const current = findCard(section, cardId);
+        if (!current) return document;
+        if (current.isRequired === true) throw forbidden('This card is required and cannot be removed');
+        files.removeAll(current.attachments);
+        section.cards = section.cards.filter((card) => card !== current);
+        return touch(document, ctx.user);
+      },
+      rearrangeCards: (_root: unknown, args: { documentId: string; sectionId: string; cardIds?: unknown[] | null }, ctx: GraphContext) => {
+        const document = writable(args.documentId, ctx.user);
+        const section = findSection(document, requireId(args.sectionId, 'The section id'));
+        section.cards = sortCards(section.cards, (args.cardIds ?? []).map((id) => String(id).toLowerCase()));
+        return touch(document, ctx.user);
+      },
+      addAttachment: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
+        const { document, card, attachment } = attachmentTarget(args.input, ctx.user);
+        const id = requireId(attachment.id, 'The attachment id');
+        const list = card.attachments as Plain[];
+        if (list.some((entry) => String(entry.id).toLowerCase() === id)) return document;
+        if (card.allowAttachments === false) throw forbidden('This card does not take attachments');
+        const token = files.put(decodeJpeg(attachment.base64Image), 'image/jpeg', `${id}.jpg`);
+        list.unshift({ id, original: null, contentType: 'image/jpeg', filename: `${id}.jpg`, thumbnail: null, token });
+        return touch(document, ctx.user);
+      },
+      updateAttachment: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
+        const { document, card, attachment } = attachmentTarget(args.input, ctx.user);
+        const id = requireId(attachment.id, 'The attachment id');
+        const entry = (card.attachments as Plain[]).find((a) => String(a.id).toLowerCase() === id);
+        if (!entry) throw bad('Unknown attachment of this card');
+        const data = decodeJpeg(attachment.base64Image);
+        const old = entry.token;
+        entry.token = files.put(data, 'image/jpeg', typeof entry.filename === 'string' && entry.filename ? entry.filename : `${id}.jpg`);
+        entry.contentType = 'image/jpeg';
+        entry.thumbnail = null;
+        const body = touch(document, ctx.user);
+        files.removeAll([{ token: old }]);
+        return body;
+      },
+      removeAttachment: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
+        const { document, card, attachment } = attachmentTarget(args.input, ctx.user);
+        const id = requireId(attachment.id, 'The attachment id');
+        const list = card.attachments as Plain[];
+        const entry = list.find((a) => String(a.id).toLowerCase() === id);
+        if (!entry) return document;
+        card.attachments = list.filter((a) => a !== entry);
+        const body = touch(document, ctx.user);
+        files.removeAll([entry]);
+        return body;
+      },
+    },
+  };
+
+  function attachmentTarget(value: unknown, user: ProfileRecord): { document: Plain; card: Plain; attachment: Plain } {
+    const input = inputRecord(value, 'The attachment input');
+    const document = writable(input._id, user);
+    const section = findSection(document, requireId(input.sectionId, 'The section id'));
+    const card = findCard(section, requireId(input.cardId, 'The card id'));
+    if (!card) throw bad('Unknown card of this section');
+    if (!Array.isArray(card.attachments)) card.attachments = [];
+    if (!isPlain(input.attachment)) throw bad('attachment must be an object');
+    return { document, card, attachment: input.attachment };
+  }
+
+  const yoga = createYoga<GraphContext>({
+    schema: createSchema<GraphContext>({ typeDefs, resolvers }),
+    graphqlEndpoint: '/graph/api/graphql',
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    logging: false,
+  });
+
+  return async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    if (url.pathname !== '/graph/api/graphql') return false;
+    if (req.method !== 'POST' && req.method !== 'GET') return false;
+    const user = await identity.authenticate(req);
+    if (!user) {
+      req.resume();
+      sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] }, { 'WWW-Authenticate': 'Bearer', ...corsHeaders(req) });
+      return true;
+    }
+    const body = req.method === 'POST' ? await readBody(req, context.settings.maxBodyBytes) : undefined;
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+    }
+    const host = typeof req.headers.host === 'string' && /^[A-Za-z0-9.:[\]-]+$/.test(req.headers.host) ? req.headers.host : `${context.settings.host}:${context.settings.port}`;
+    const response = await yoga.fetch(
+      new Request(`http://${host}${url.pathname}${url.search}`, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined }),
+      { user, origin: `http://${host}` },
+    );
+    const answer = Buffer.from(await response.arrayBuffer());
+    const out: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      if (name !== 'content-length') out[name] = value;
+    });
+    res.writeHead(response.status, { ...out, 'Content-Length': String(answer.length) });
+    res.end(answer);
+    return true;
+  };
+}
+

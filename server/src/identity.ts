@@ -1,0 +1,487 @@
+import crypto from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { graphql, GraphQLObjectType, GraphQLSchema, GraphQLString, GraphQLNonNull } from 'graphql';
+import { SignJWT, jwtVerify } from 'jose';
+import type { Route, ServiceContext } from './app';
+import type { Db } from './db';
+import { DEMO_DOMAINS, IDENTITY_PROVIDERS, SIGN_IN_PAGE, type IdentityProvider } from './demo';
+import { corsHeaders, escapeHtml, readBody, redirect, sendHtml, sendJson } from './http';
+import { SIGNING_ALGORITHM, type SigningKeys } from './keys';
+import { errorPage, page, signInPage } from './pages';
+import { randomToken, sameSecret, sha256, verifyPassword } from './passwords';
+import { findLogin, findPerson, loadProfile, type PersonRow, type ProfileRecord } from './people';
+import { JSONScalar } from './scalars';
+
+export const CLIENT_ID = 'procedures-app';
+export const ISSUER = 'orvane-procedures-dev';
+export const NATIVE_REDIRECTS = ['orvaneprocedures://login', 'orvaneprocedures://logout'];
+export const TOKEN_SERVER_PATH = '/token-server';
+
+const CODE_SECONDS = 120;
+const REQUEST_SECONDS = 15 * 60;
+const REFRESH_SECONDS = 30 * 24 * 3600;
+const MAX_ATTEMPTS = 5;
+
+interface PendingRequest {
+  redirectUri: string;
+  state: string;
+  challenge: string;
+  scope: string;
+  idp: string;
+  attempts: number;
+}
+
+const now = () => Math.floor(Date.now() / 1000);
+
+function emailDomain(email: string): string {
+  return email.slice(email.lastIndexOf('@') + 1).toLowerCase();
+}
+
+function providerByIdp(idp: string): IdentityProvider | undefined {
+  return IDENTITY_PROVIDERS.find((provider) => provider.idp === idp);
+}
+
+function entry(provider: IdentityProvider) {
+  return { id: provider.id, name: provider.name, idp: provider.idp };
+}
+
+function withQuery(target: string, params: Record<string, string>): string {
+  const query = new URLSearchParams(params).toString();
+  return target + (target.includes('?') ? '&' : '?') + query;
+}
+
+/** Form fields of a urlencoded body; repeated fields are refused as RFC 6749 asks. */
+function parseForm(body: Buffer): Map<string, string> | null {
+  const fields = new Map<string, string>();
+  for (const [name, value] of new URLSearchParams(body.toString('utf8'))) {
+    if (fields.has(name)) return null;
+    fields.set(name, value);
+  }
+  return fields;
+}
+
+export interface Identity {
+  routes: Route[];
+  /** The caller of a GraphQL request, or null when its bearer token is not valid now. */
+  authenticate(req: IncomingMessage): Promise<ProfileRecord | null>;
+  /** Signs a fresh session for a user, for tests and the benchmark. */
+  issueTokens(userId: string): Promise<{ access_token: string; id_token: string; refresh_token: string }>;
+}
+
+export function createIdentity(context: ServiceContext, db: Db, keys: SigningKeys): Identity {
+  const { settings } = context;
+
+  const registeredRedirects = (): Set<string> => {
+    const uris = new Set([...NATIVE_REDIRECTS, ...settings.extraRedirectUris]);
+    for (const origin of context.origins()) {
+      uris.add(`${origin}/login`);
+      uris.add(`${origin}/logout`);
+    }
+    return uris;
+  };
+
+  async function signTokens(person: PersonRow, sessionId: string): Promise<{ access_token: string; id_token: string; expires_in: number }> {
+    const lifetime = settings.accessTokenSeconds;
+    const access_token = await new SignJWT({
+      token_use: 'access',
+      sid: sessionId,
+      client_id: CLIENT_ID,
+      username: person.username,
+      scope: 'openid aws.cognito.signin.user.admin',
+    })
+      .setProtectedHeader({ alg: SIGNING_ALGORITHM, kid: keys.kid })
+      .setIssuer(ISSUER)
+      .setSubject(person.user_id)
+      .setIssuedAt()
+      .setJti(randomToken(12))
+      .setExpirationTime(now() + lifetime)
+      .sign(keys.privateKey);
+    const id_token = await new SignJWT({
+      token_use: 'id',
+      'cognito:username': person.username,
+      email: person.email,
+      given_name: person.first_name,
+      family_name: person.last_name,
+      sid: sessionId,
+    })
+      .setProtectedHeader({ alg: SIGNING_ALGORITHM, kid: keys.kid })
+      .setIssuer(ISSUER)
+      .setSubject(person.user_id)
+      .setAudience(CLIENT_ID)
+      .setIssuedAt()
+      .setExpirationTime(now() + lifetime)
+      .sign(keys.privateKey);
+    return { access_token, id_token, expires_in: lifetime };
+  }
+
+  function newSession(userId: string): string {
+    const id = randomToken(16);
+    db.prepare('INSERT INTO sessions (id, user_id, created) VALUES (?, ?, ?)').run(id, userId, now());
+    return id;
+  }
+
+  function newRefreshToken(sessionId: string, userId: string): string {
+    const token = randomToken(32);
+    db.prepare('INSERT INTO refresh_tokens (token_hash, session_id, user_id, client_id, expires) VALUES (?, ?, ?, ?, ?)').run(
+      sha256(token),
+      sessionId,
+      userId,
+      CLIENT_ID,
+      now() + REFRESH_SECONDS,
+    );
+    return token;
+  }
+
+  function revokeSession(sessionId: string): void {
+    db.prepare('UPDATE sessions SET revoked = 1 WHERE id = ?').run(sessionId);
+    db.prepare('UPDATE refresh_tokens SET revoked = 1 WHERE session_id = ?').run(sessionId);
+  }
+
+  function sessionActive(sessionId: unknown, userId: string): boolean {
+    if (typeof sessionId !== 'string') return false;
+    const row = db.prepare('SELECT user_id, revoked FROM sessions WHERE id = ?').get(sessionId) as
+      | { user_id: string; revoked: number }
+      | undefined;
+    return !!row && row.revoked === 0 && row.user_id === userId;
+  }
+
+  function prune(): void {
+    const t = now();
+    db.prepare('DELETE FROM auth_requests WHERE expires < ?').run(t);
+    db.prepare('DELETE FROM auth_codes WHERE expires < ?').run(t - 3600);
+  }
+
+  // --- discovery -----------------------------------------------------------
+
+  function discover(email: string, redirectUri: string | null | undefined, req: IncomingMessage): Record<string, unknown> {
+    const domain = emailDomain(email);
+    if (domain === DEMO_DOMAINS.tokenServer) {
+      // A browser cannot follow the app scheme: its registration of the scheme is its own origin.
+      const origin = typeof req.headers.origin === 'string' ? req.headers.origin : '';
+      const registered = registeredRedirects();
+      const target = registered.has(`${origin}/login`)
+        ? `${origin}/login`
+        : redirectUri && registered.has(redirectUri)
+          ? redirectUri
+          : NATIVE_REDIRECTS[0];
+      const base = registered.has(`${origin}/login`) ? origin : `http://${req.headers.host ?? `${settings.host}:${settings.port}`}`;
+      return { tokenServerUrl: withQuery(`${base}${TOKEN_SERVER_PATH}`, { redirect_uri: target }) };
+    }
+    const providers = IDENTITY_PROVIDERS.filter((provider) => provider.domains.includes(domain));
+    if (providers.length === 1) return { selected: entry(providers[0]) };
+    if (providers.length > 1) return { providers: providers.map(entry) };
+    return {};
+  }
+
+  const discoverySchema = new GraphQLSchema({
+    query: new GraphQLObjectType({
+      name: 'Query',
+      fields: {
+        identityProvider: {
+          type: JSONScalar,
+          args: { email: { type: new GraphQLNonNull(GraphQLString) }, redirectUri: { type: GraphQLString } },
+          resolve: (_root, args: { email: string; redirectUri?: string | null }, req: IncomingMessage) =>
+            discover(args.email, args.redirectUri, req),
+        },
+      },
+    }),
+  });
+
+  async function handleDiscovery(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const body = await readBody(req, settings.maxBodyBytes);
+    let request: { query?: unknown; variables?: unknown; operationName?: unknown };
+    try {
+      request = JSON.parse(body.toString('utf8')) as typeof request;
+    } catch {
+      sendJson(res, 400, { errors: [{ message: 'The body must be JSON' }] });
+      return;
+    }
+    if (typeof request?.query !== 'string') {
+      sendJson(res, 400, { errors: [{ message: 'The body must carry a query' }] });
+      return;
+    }
+    const result = await graphql({
+      schema: discoverySchema,
+      source: request.query,
+      variableValues: typeof request.variables === 'object' ? (request.variables as Record<string, unknown>) : undefined,
+      operationName: typeof request.operationName === 'string' ? request.operationName : undefined,
+      contextValue: req,
+    });
+    sendJson(res, 200, result);
+  }
+
+  // --- hosted sign-in ------------------------------------------------------
+
+  function authorizeError(res: ServerResponse, redirectUri: string, state: string, error: string, description: string): void {
+    const params: Record<string, string> = { error, error_description: description };
+    if (state) params.state = state;
+    redirect(res, withQuery(redirectUri, params));
+  }
+
+  function handleAuthorize(res: ServerResponse, url: URL): void {
+    const q = url.searchParams;
+    const clientId = q.get('client_id') ?? '';
+    const redirectUri = q.get('redirect_uri') ?? '';
+    if (clientId !== CLIENT_ID) {
+      sendHtml(res, 400, errorPage('Sign-in failed', 'This application is not known to the sign-in service.'));
+      return;
+    }
+    if (!registeredRedirects().has(redirectUri)) {
+      sendHtml(res, 400, errorPage('Sign-in failed', 'The return address of this sign-in is not registered.'));
+      return;
+    }
+    const state = q.get('state') ?? '';
+    if (q.get('response_type') !== 'code') {
+      authorizeError(res, redirectUri, state, 'unsupported_response_type', 'response_type must be code');
+      return;
+    }
+    const challenge = q.get('code_challenge') ?? '';
+    if (q.get('code_challenge_method') !== 'S256' || !/^[A-Za-z0-9_-]{43}$/.test(challenge)) {
+      authorizeError(res, redirectUri, state, 'invalid_request', 'a code_challenge with method S256 is required');
+      return;
+    }
+    const provider = providerByIdp(q.get('identity_provider') ?? '');
+    if (!provider) {
+      authorizeError(res, redirectUri, state, 'invalid_request', 'unknown identity_provider');
+      return;
+    }
+    prune();
+    const id = randomToken(24);
+    const pending: PendingRequest = {
+      redirectUri,
+      state,
+      challenge,
+      scope: (q.get('scopes') ?? q.get('scope') ?? '').replace(/,/g, ' '),
+      idp: provider.idp,
+      attempts: 0,
+    };
+    db.prepare('INSERT INTO auth_requests (id, body, expires) VALUES (?, ?, ?)').run(id, JSON.stringify(pending), now() + REQUEST_SECONDS);
+    sendHtml(res, 200, signInPage({ action: '/oauth2/login', heading: `with ${provider.name}`, hidden: { request: id } }));
+  }
+
+  function checkLogin(login: string, password: string, allowed: (person: PersonRow) => boolean): PersonRow | null {
+    const person = login ? findLogin(db, login.trim()) : undefined;
+    // Hash even for unknown names, so timing does not tell which accounts exist.
+    const ok = verifyPassword(password, person?.password_hash ?? 'scrypt$16384$AAAAAAAAAAAAAAAAAAAAAA$' + 'A'.repeat(43));
+    return person && ok && allowed(person) ? person : null;
+  }
+
+  async function handleLogin(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const form = parseForm(await readBody(req, settings.maxBodyBytes));
+    const id = form?.get('request') ?? '';
+    const row = db.prepare('SELECT body FROM auth_requests WHERE id = ? AND expires >= ?').get(id, now()) as { body: string } | undefined;
+    if (!form || !row) {
+      sendHtml(res, 400, errorPage('Sign-in failed', 'This sign-in has expired. Please start again from the app.'));
+      return;
+    }
+    const pending = JSON.parse(row.body) as PendingRequest;
+    const provider = providerByIdp(pending.idp)!;
+    const login = form.get('login') ?? '';
+    const person = checkLogin(login, form.get('password') ?? '', (p) => provider.domains.includes(emailDomain(p.email)));
+    if (!person) {
+      pending.attempts += 1;
+      if (pending.attempts >= MAX_ATTEMPTS) {
+        db.prepare('DELETE FROM auth_requests WHERE id = ?').run(id);
+        authorizeError(res, pending.redirectUri, pending.state, 'access_denied', 'too many failed sign-in attempts');
+        return;
+      }
+      db.prepare('UPDATE auth_requests SET body = ? WHERE id = ?').run(JSON.stringify(pending), id);
+      sendHtml(
+        res,
+        401,
+        signInPage({ action: '/oauth2/login', heading: `with ${provider.name}`, hidden: { request: id }, error: SIGN_IN_PAGE.failure, login }),
+      );
+      return;
+    }
+    db.prepare('DELETE FROM auth_requests WHERE id = ?').run(id);
+    const code = randomToken(32);
+    db.prepare(
+      'INSERT INTO auth_codes (code_hash, user_id, client_id, redirect_uri, challenge, scope, expires) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    ).run(sha256(code), person.user_id, CLIENT_ID, pending.redirectUri, pending.challenge, pending.scope, now() + CODE_SECONDS);
+    const params: Record<string, string> = { code };
+    if (pending.state) params.state = pending.state;
+    redirect(res, withQuery(pending.redirectUri, params));
+  }
+
+  function tokenError(res: ServerResponse, status: number, error: string, description: string): void {
+    sendJson(res, status, { error, error_description: description }, { Pragma: 'no-cache' });
+  }
+
+  async function handleToken(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const form = parseForm(await readBody(req, settings.maxBodyBytes));
+    if (!form) {
+      tokenError(res, 400, 'invalid_request', 'repeated parameters');
+      return;
+    }
+    const clientId = form.get('client_id') ?? '';
+    if (clientId !== CLIENT_ID) {
+      tokenError(res, 401, 'invalid_client', 'unknown client');
+      return;
+    }
+    const grant = form.get('grant_type');
+    if (grant === 'authorization_code') {
+      const code = form.get('code') ?? '';
+      const verifier = form.get('code_verifier') ?? '';
+      if (!code || !verifier) {
+        tokenError(res, 400, 'invalid_request', 'code and code_verifier are required');
+        return;
+      }
+      const row = db.prepare('SELECT * FROM auth_codes WHERE code_hash = ?').get(sha256(code)) as
+        | { code_hash: string; user_id: string; redirect_uri: string; challenge: string; used: number; expires: number; session_id: string | null }
+        | undefined;
+      if (!row || row.expires < now()) {
+        tokenError(res, 400, 'invalid_grant', 'the code is not valid');
+        return;
+      }
+      if (row.used) {
+        // A code presented twice may have been stolen: end what it gave.
+        if (row.session_id) revokeSession(row.session_id);
+        tokenError(res, 400, 'invalid_grant', 'the code has already been used');
+        return;
+      }
+      db.prepare('UPDATE auth_codes SET used = 1 WHERE code_hash = ?').run(row.code_hash);
+      if ((form.get('redirect_uri') ?? '') !== row.redirect_uri) {
+        tokenError(res, 400, 'invalid_grant', 'redirect_uri does not match the authorization request');
+        return;
+      }
+      if (!/^[A-Za-z0-9._~-]{43,128}$/.test(verifier) || !sameSecret(crypto.createHash('sha256').update(verifier).digest('base64url'), row.challenge)) {
+        tokenError(res, 400, 'invalid_grant', 'code_verifier does not match the code challenge');
+        return;
+      }
+      const person = findPerson(db, row.user_id);
+      if (!person) {
+        tokenError(res, 400, 'invalid_grant', 'the account no longer exists');
+        return;
+      }
+      const sessionId = newSession(person.user_id);
+      db.prepare('UPDATE auth_codes SET session_id = ? WHERE code_hash = ?').run(sessionId, row.code_hash);
+      const tokens = await signTokens(person, sessionId);
+      sendJson(res, 200, { ...tokens, refresh_token: newRefreshToken(sessionId, person.user_id), token_type: 'Bearer' }, { Pragma: 'no-cache' });
+      return;
+    }
+    if (grant === 'refresh_token') {
+      const token = form.get('refresh_token') ?? '';
+      const row = db.prepare('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(sha256(token)) as
+        | { session_id: string; user_id: string; expires: number; revoked: number }
+        | undefined;
+      const person = row ? findPerson(db, row.user_id) : undefined;
+      if (!row || row.revoked || row.expires < now() || !person || !sessionActive(row.session_id, row.user_id)) {
+        tokenError(res, 400, 'invalid_grant', 'the refresh token is not valid');
+        return;
+      }
+      const tokens = await signTokens(person, row.session_id);
+      sendJson(res, 200, { ...tokens, token_type: 'Bearer' }, { Pragma: 'no-cache' });
+      return;
+    }
+    tokenError(res, 400, 'unsupported_grant_type', 'grant_type must be authorization_code or refresh_token');
+  }
+
+  function handleLogout(res: ServerResponse, url: URL): void {
+    const q = url.searchParams;
+    const target = q.get('logout_uri') ?? q.get('redirect_uri') ?? '';
+    if (q.get('client_id') !== CLIENT_ID || !registeredRedirects().has(target)) {
+      sendHtml(res, 400, errorPage('Sign-out', 'The return address of this sign-out is not registered.'));
+      return;
+    }
+    redirect(res, target);
+  }
+
+  // --- token server --------------------------------------------------------
+
+  const tokenServerAllowed = (person: PersonRow) => emailDomain(person.email) === DEMO_DOMAINS.tokenServer;
+
+  async function handleTokenServer(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (req.method === 'GET') {
+      const target = url.searchParams.get('redirect_uri') ?? '';
+      if (!registeredRedirects().has(target)) {
+        sendHtml(res, 400, errorPage('Sign-in failed', 'The return address of this sign-in is not registered.'));
+        return;
+      }
+      sendHtml(res, 200, signInPage({ action: TOKEN_SERVER_PATH, heading: 'at the partner token server', hidden: { redirect_uri: target } }));
+      return;
+    }
+    const form = parseForm(await readBody(req, settings.maxBodyBytes));
+    const target = form?.get('redirect_uri') ?? '';
+    if (!form || !registeredRedirects().has(target)) {
+      sendHtml(res, 400, errorPage('Sign-in failed', 'The return address of this sign-in is not registered.'));
+      return;
+    }
+    const login = form.get('login') ?? '';
+    const person = checkLogin(login, form.get('password') ?? '', tokenServerAllowed);
+    if (!person) {
+      sendHtml(
+        res,
+        401,
+        signInPage({ action: TOKEN_SERVER_PATH, heading: 'at the partner token server', hidden: { redirect_uri: target }, error: SIGN_IN_PAGE.failure, login }),
+      );
+      return;
+    }
+    const tokens = await signTokens(person, newSession(person.user_id));
+    redirect(res, withQuery(target, { token: tokens.access_token }));
+  }
+
+  // --- development admin ---------------------------------------------------
+
+  async function handleRevoke(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const header = req.headers['x-dev-admin'];
+    if (!settings.devAdminToken || typeof header !== 'string' || !sameSecret(header, settings.devAdminToken)) {
+      sendJson(res, 403, { error: 'forbidden' });
+      return;
+    }
+    let username: unknown;
+    try {
+      username = (JSON.parse((await readBody(req, settings.maxBodyBytes)).toString('utf8')) as { username?: unknown })?.username;
+    } catch {
+      username = undefined;
+    }
+    const person = typeof username === 'string' ? findLogin(db, username) : undefined;
+    if (!person) {
+      sendJson(res, 404, { error: 'unknown user' });
+      return;
+    }
+    const revoked = db.prepare('UPDATE sessions SET revoked = 1 WHERE user_id = ? AND revoked = 0').run(person.user_id).changes;
+    db.prepare('UPDATE refresh_tokens SET revoked = 1 WHERE user_id = ?').run(person.user_id);
+    sendJson(res, 200, { revoked });
+  }
+
+  const routes: Route[] = [
+    async (req, res, url) => {
+      const { pathname } = url;
+      const method = req.method ?? 'GET';
+      if (pathname === '/graph/api/read-only' && method === 'POST') await handleDiscovery(req, res);
+      else if (pathname === '/oauth2/authorize' && method === 'GET') handleAuthorize(res, url);
+      else if (pathname === '/oauth2/login' && method === 'POST') await handleLogin(req, res);
+      else if (pathname === '/oauth2/token' && method === 'POST') await handleToken(req, res);
+      else if (pathname === '/logout' && method === 'GET') handleLogout(res, url);
+      else if (pathname === TOKEN_SERVER_PATH && (method === 'GET' || method === 'POST')) await handleTokenServer(req, res, url);
+      else if (pathname === '/dev/sessions/revoke' && method === 'POST' && settings.devAdminToken) await handleRevoke(req, res);
+      else return false;
+      return true;
+    },
+  ];
+
+  return {
+    routes,
+    async authenticate(req) {
+      const header = req.headers.authorization;
+      const match = typeof header === 'string' ? /^Bearer ([A-Za-z0-9._-]+)$/i.exec(header.trim()) : null;
+      if (!match) return null;
+      try {
+        const { payload } = await jwtVerify(match[1], keys.publicKey, { issuer: ISSUER, algorithms: [SIGNING_ALGORITHM] });
+        if (payload.token_use !== 'access' || typeof payload.sub !== 'string' || !sessionActive(payload.sid, payload.sub)) return null;
+        return loadProfile(db, payload.sub) ?? null;
+      } catch {
+        return null;
+      }
+    },
+    async issueTokens(userId) {
+      const person = findPerson(db, userId);
+      if (!person) throw new Error('unknown user');
+      const sessionId = newSession(userId);
+      const tokens = await signTokens(person, sessionId);
+      return { access_token: tokens.access_token, id_token: tokens.id_token, refresh_token: newRefreshToken(sessionId, userId) };
+    },
+  };
+}
+
+export { corsHeaders, escapeHtml, page };

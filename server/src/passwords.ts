@@ -1,0 +1,32 @@
+import crypto from 'node:crypto';
+
+const KEY_LENGTH = 32;
+const COST = 16384;
+
+/** Salted scrypt hash as "scrypt$N$salt$hash" (base64url parts). */
+export function hashPassword(password: string): string {
+  const salt = crypto.randomBytes(16);
+  const hash = crypto.scryptSync(password, salt, KEY_LENGTH, { N: COST });
+  return `scrypt$${COST}$${salt.toString('base64url')}$${hash.toString('base64url')}`;
+}
+
+export function verifyPassword(password: string, stored: string | null | undefined): boolean {
+  const parts = (stored ?? '').split('$');
+  if (parts.length !== 4 || parts[0] !== 'scrypt') return false;
+  const cost = Number(parts[1]);
+  if (!Number.isInteger(cost) || cost < 1024 || cost > 1 << 20) return false;
+  const expected = Buffer.from(parts[3], 'base64url');
+  const actual = crypto.scryptSync(password, Buffer.from(parts[2], 'base64url'), expected.length, { N: cost });
+  return expected.length === KEY_LENGTH && crypto.timingSafeEqual(actual, expected);
+}
+
+/** Compares two secrets without leaking where they differ. */
+export function sameSecret(a: string, b: string): boolean {
+  const left = crypto.createHash('sha256').update(a).digest();
+  const right = crypto.createHash('sha256').update(b).digest();
+  return crypto.timingSafeEqual(left, right);
+}
+
+export const randomToken = (bytes = 32): string => crypto.randomBytes(bytes).toString('base64url');
+
+export const sha256 = (text: string): string => crypto.createHash('sha256').update(text).digest('base64url');
