@@ -524,7 +524,11 @@ function seedDocuments(db: Db, ctx: SeedContext, bulk: number): void {
   const insert = db.prepare(
     `INSERT INTO documents (id, campus_code, status, title, description, created_by, last_modified, deleted, body) VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?)`,
   );
-  const save = (doc: Plain) => {
+  const save = (data: Plain) => {
+    const model = new Document(data);
+    const result = model.validate();
+    if (!result.valid) throw new Error(`Seed procedure ${String(data.title)} is not valid: ${JSON.stringify(result.errors.slice(0, 3))}`);
+    const doc = toPlain(model);
     const createdBy = doc.createdBy as SeedPerson;
     insert.run(doc._id, createdBy.campusCode, doc.status, doc.title, doc.description, createdBy.userId, doc.lastModifiedDate, JSON.stringify(doc));
   };

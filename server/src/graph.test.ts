@@ -1,0 +1,275 @@
+import { ObjectId } from '../../src/common';
+import { documentId, personId, TEMPLATE_IDS } from './seed';
+import { makeJpeg } from './seed/samples';
+import { graphqlAs, startTestService, type TestService } from './testing';
+
+// The app's own fragment, so answers are checked in the shape the app reads.
+const FRAGMENT = `fragment document on Document {
+  _id title description
+  access { id displayName permission tenantCode campusCode type }
+  template { _id types tenantCode campusCode maxExpirationDays }
+  status
+  sections { id header allowableCards cards { id type attachments { id contentType filename thumbnail token } isRequired isMovable isEditable allowAttachments details } }
+  readyForUseDate readyForUseBy { firstName lastName } createdDate expirationDate
+  createdBy { firstName lastName } lastModifiedDate lastModifiedBy { firstName lastName }
+}`;
+const DOCUMENT = `query document($id: ID!) { document(id: $id) { ...document __typename } } ${FRAGMENT}`;
+const mutation = (name: string, field: string, declaration: string, args: string) =>
+  `mutation ${name}(${declaration}) { ${field}(${args}) { ...document } } ${FRAGMENT}`;
+const CREATE = mutation('createDocument', 'createDocument', '$input: DocumentInput!', 'input: $input');
+const UPDATE = mutation('updateDocument', 'updateDocument', '$input: DocumentInput!', 'input: $input');
+const READY = mutation('readyForUse', 'documentReadyForUse', '$input: DocumentInput!', 'input: $input');
+const ARCHIVE = mutation('archiveDocument', 'archiveDocument', '$documentId: ID!', 'documentId: $documentId');
+const UPDATE_CARD = mutation('updateCard', 'updateCard', '$input: CardInput!', 'input: $input');
+const REMOVE_CARD = mutation('removeCard', 'removeCard', '$input: CardInput!', 'input: $input');
+const REARRANGE = mutation('rearrangeCards', 'rearrangeCards', '$documentId: ID!, $sectionId: ID!, $cardIds: [ID]', 'documentId: $documentId, sectionId: $sectionId, cardIds: $cardIds');
+const ADD_ATTACHMENT = mutation('addAttachment', 'addAttachment', '$input: AttachmentInput!', 'input: $input');
+const UPDATE_ATTACHMENT = mutation('updateAttachment', 'updateAttachment', '$input: AttachmentInput!', 'input: $input');
+const REMOVE_ATTACHMENT = mutation('removeAttachment', 'removeAttachment', '$input: AttachmentInput!', 'input: $input');
+const SEARCH = `query documents($keyword: String!, $campusCode: String!, $groupIds: [ID], $status: [String]) {
+  documents(keyword: $keyword, campusCode: $campusCode, groupIds: $groupIds, status: $status) { _id document { _id title description status } } }`;
+
+let service: TestService;
+const tokens: Record<string, string> = {};
+beforeAll(async () => {
+  service = await startTestService({ maxBodyBytes: 256 * 1024 });
+  for (const user of ['alice', 'rob', 'erin', 'nina', 'rita', 'adam']) tokens[user] = (await service.issueTokens(personId(user))).access_token;
+});
+afterAll(() => service.stop());
+
+const as = (user: string, query: string, variables: Record<string, unknown> = {}) => graphqlAs(service.url, tokens[user], query, variables);
+const jpeg = () => makeJpeg(16, 16, () => [200, 40, 40]).toString('base64');
+
+async function newDraft(user = 'alice') {
+  const template = (await as(user, `query templates($campusCode: String, $type: [String]) { templates(campusCode: $campusCode, type: $type) { _id name types sectionDefinitions { header allowableCards cardDefinitions } } }`, { campusCode: 'ORV_MAIN', type: ['LOTO'] })).data!.templates[0];
+  const id = new ObjectId().toHexString();
+  const sections = template.sectionDefinitions.map((s: any) => ({ id: new ObjectId().toHexString(), header: s.header, allowableCards: s.allowableCards, isMovable: true, cards: s.cardDefinitions.map((c: any) => ({ ...c, id: new ObjectId().toHexString(), attachments: [] })) }));
+  const me = { userId: personId(user), firstName: 'x', lastName: 'y', tenantCode: 'ORVANE', campusCode: 'ORV_MAIN' };
+  const input = {
+    __typename: 'Document',
+    _id: id,
+    title: 'untitled',
+    description: null,
+    template: { _id: template._id, types: template.types, tenantCode: ['ORVANE'], campusCode: ['ORV_MAIN'] },
+    sections,
+    status: 'DRAFT',
+    access: [{ id: personId(user), displayName: 'Me', permission: 'OWNER', tenantCode: 'ORVANE', campusCode: 'ORV_MAIN', type: 'PERSON' }],
+    createdBy: me,
+    lastModifiedBy: me,
+    createdDate: new Date().toISOString(),
+    lastModifiedDate: new Date().toISOString(),
+  };
+  const created = await as(user, CREATE, { input });
+  expect(created.errors).toBeUndefined();
+  return { input, document: created.data!.createDocument };
+}
+
+describe('authorization', () => {
+  test.each([
+    ['no header', {}],
+    ['a malformed header', { authorization: 'Bearer not-a-token' }],
+    ['a token of another signer', { authorization: 'Bearer eyJhbGciOiJFUzI1NiJ9.eyJzdWIiOiJ4In0.c2ln' }],
+  ])('%s is HTTP 401', async (_name, headers) => {
+    const response = await fetch(`${service.url}/graph/api/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: '{"query":"{ profile { userId } }"}' });
+    expect(response.status).toBe(401);
+  });
+
+  test('the probe needs no token', async () => {
+    const response = await fetch(`${service.url}/graph/api/graphql`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:19006', 'Access-Control-Request-Headers': 'authorization,content-type' } });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  });
+
+  test('the profile, and the groups another person owns', async () => {
+    const profile = (await as('alice', `query LoadProfile { profile { userId firstName lastName email tenantCode campusCode groups { id name owner { userId firstName lastName tenantCode campusCode } } roles { role campusCode tenantCode types } } }`)).data!.profile;
+    expect(profile).toMatchObject({ userId: personId('alice'), tenantCode: 'ORVANE', campusCode: 'ORV_MAIN', roles: [{ role: 'Authorized User' }] });
+    expect(profile.groups.map((g: any) => g.name)).toEqual(['Electrical Safety', 'Medical Response']);
+    const owned = (await as('rob', `query profile($id: ID) { profile(id: $id) { groups(isOwner: true) { id name } } }`, { id: personId('erin') })).data!.profile;
+    expect(owned.groups.map((g: any) => g.name)).toEqual(['Maintenance']);
+  });
+});
+
+describe('access rules', () => {
+  const card = async (user: string, id: string) => (await as(user, DOCUMENT, { id })).data!.document?.sections[2].cards[0];
+
+  test('a reader sees a procedure but cannot change it', async () => {
+    const doc = (await as('rob', DOCUMENT, { id: documentId(1) })).data!.document;
+    expect(doc.title).toBeTruthy();
+    const answer = await as('rob', UPDATE_CARD, { input: { _id: doc._id, sectionId: doc.sections[2].id, card: { ...doc.sections[2].cards[0], details: { text: 'changed' } } } });
+    expect(answer.status).toBe(200);
+    expect(answer.errors?.[0].message).toMatch(/permission/);
+    expect((await card('alice', documentId(1))).details).toEqual(doc.sections[2].cards[0].details);
+  });
+
+  test('a writer who is no owner cannot change who has access', async () => {
+    const answer = await as('erin', UPDATE, { input: { _id: documentId(0), access: [] } });
+    expect(answer.errors?.[0].message).toMatch(/owner/);
+    const renamed = await as('erin', UPDATE, { input: { _id: documentId(0), title: 'Renamed by a writer' } });
+    expect(renamed.data!.updateDocument.title).toBe('Renamed by a writer');
+  });
+
+  test('a procedure of another campus can neither be opened nor found', async () => {
+    expect((await as('nina', DOCUMENT, { id: documentId(1) })).data!.document).toBeNull();
+    for (const campusCode of ['ORV_MAIN', 'ORV_NORTH']) {
+      const found = (await as('nina', SEARCH, { keyword: '', campusCode, status: ['DRAFT', 'READY_FOR_USE'] })).data!.documents;
+      expect(found.every((entry: any) => entry.document.title.startsWith('North'))).toBe(true);
+    }
+    expect((await as('nina', UPDATE, { input: { _id: documentId(1), title: 'x' } })).errors?.[0].message).toBe('Unknown procedure');
+  });
+
+  test.each([
+    ['document', DOCUMENT, { id: 'nope' }],
+    ['archiveDocument', ARCHIVE, { documentId: '12345' }],
+    ['updateCard', UPDATE_CARD, { input: { _id: documentId(0), sectionId: 'x', card: {} } }],
+  ])('%s with an id that is no object id is a clear error', async (_name, query, variables) => {
+    const answer = await as('alice', query, variables);
+    expect(answer.status).toBe(200);
+    expect(answer.errors?.[0].message).toMatch(/must be an object id/);
+  });
+});
+
+describe('queries', () => {
+  test('search by keyword within statuses ignores the extra variable of the browse list', async () => {
+    const all = (await as('alice', SEARCH, { keyword: '', campusCode: 'ORV_MAIN', status: null })).data!.documents;
+    expect(all.length).toBeGreaterThanOrEqual(20);
+    expect(all.every((entry: any) => entry.document.status !== 'ARCHIVED')).toBe(true);
+    const found = (await as('alice', SEARCH, { keyword: 'hydraulic', campusCode: 'ORV_MAIN', status: ['DRAFT', 'READY_FOR_USE'], type: 'Browse' })).data!.documents;
+    expect(found.length).toBeGreaterThan(0);
+    for (const entry of found) {
+      expect(`${entry.document.title} ${entry.document.description}`.toLowerCase()).toContain('hydraulic');
+      expect(['DRAFT', 'READY_FOR_USE']).toContain(entry.document.status);
+      expect(entry._id).toBe(entry.document._id);
+    }
+    const wildcard = (await as('alice', SEARCH, { keyword: '%', campusCode: 'ORV_MAIN', status: null })).data!.documents;
+    expect(wildcard).toEqual([]);
+  });
+
+  test('templates with card options, parties, people and buildings', async () => {
+    const templates = await as('alice', `query templates($campusCode: String, $type: [String]) { templates(campusCode: $campusCode, type: $type) { _id name types } cardOptions { _id type name options } }`, { campusCode: 'ORV_MAIN', type: ['LOTO', 'MEDICAL'], __offline__: true });
+    expect(templates.data!.templates.map((t: any) => t._id).sort()).toEqual([TEMPLATE_IDS.LOTO, TEMPLATE_IDS.MEDICAL].sort());
+    expect(templates.data!.cardOptions[0].options[0]).toEqual({ value: 'Safety glasses', section: 'Eyes and face' });
+
+    const parties = (await as('alice', `query GetPartyByType($type: String!) { inspectParties(type: $type) { _id name members { id name reference } } }`, { type: 'MEDICAL' })).data!.inspectParties;
+    const member = parties[0].members[0];
+    const located = (await as('alice', `query InspectPartyPeopleLocation($partyId: String!, $memberId: String!, $buildingId: String, $floorId: String) { inspectPartyPeopleLocation(partyId: $partyId, memberId: $memberId, buildingId: $buildingId, floorId: $floorId) { people { userId firstName lastName email } location } }`, { partyId: parties[0]._id, memberId: member.id })).data!.inspectPartyPeopleLocation;
+    expect(located.people.length).toBeGreaterThan(0);
+    expect(located.location).toMatchObject({ buildingId: member.reference.buildingId, floorId: member.reference.floorId, buildingName: expect.any(String) });
+
+    const people = (await as('alice', `query people($searchTerm: String!, $campusCode: String!) { people(searchTerm: $searchTerm, campusCode: $campusCode) { userId firstName lastName email } }`, { searchTerm: 'rob', campusCode: 'ORV_MAIN' })).data!.people;
+    expect(people).toContainEqual({ userId: personId('rob'), firstName: 'Rob', lastName: 'Reader', email: 'rob.reader@orvane.example' });
+  });
+
+  test('the direct buildings request', async () => {
+    const response = await fetch(`${service.url}/graph/api/graphql`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-type': 'application/json', authorization: `Bearer ${tokens.alice}` },
+      body: JSON.stringify({ operationName: 'buildingsCache', variables: { campusCode: 'ORV_MAIN' }, query: 'query buildingsCache($campusCode: String!) {\n  buildingsCache(campusCode: $campusCode) {\n    buildingId\n    primaryName\n    otherName\n    floors {\n      floorId\n      floorName\n      rooms {\n        roomId\n        roomNumber\n      }\n    }\n  }\n}' }),
+    });
+    const buildings = ((await response.json()) as any).data.buildingsCache;
+    expect(buildings.length).toBeGreaterThanOrEqual(50);
+    expect(buildings[0].floors[0].rooms[0]).toEqual({ roomId: expect.any(String), roomNumber: expect.any(String) });
+  });
+
+  test('attachments: photos drawn from the file service, other files by type', async () => {
+    const doc = (await as('alice', DOCUMENT, { id: documentId(1) })).data!.document;
+    const attachments = doc.sections.flatMap((s: any) => s.cards.flatMap((c: any) => c.attachments));
+    const types = attachments.map((a: any) => a.contentType);
+    expect(types).toEqual(expect.arrayContaining(['image/jpeg', 'application/pdf', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document']));
+    for (const attachment of attachments) {
+      expect(attachment.token).toMatch(/^[A-Za-z0-9_-]{32,}$/);
+      const file = await fetch(`${service.url}/drive/api/${attachment.token}`);
+      expect(file.headers.get('content-type')).toBe(attachment.contentType);
+      const rendition = await fetch(`${service.url}/drive/api/${attachment.token}/thumbnail/2048`);
+      if (attachment.contentType === 'image/jpeg') {
+        expect(attachment.thumbnail).toBe(`${service.url}/drive/api/${attachment.token}`);
+        expect(((await rendition.json()) as any).thumbnail).toBe(attachment.thumbnail);
+      } else {
+        expect(rendition.status).toBe(404);
+      }
+    }
+    expect((await fetch(`${service.url}/drive/api/${'A'.repeat(32)}`)).status).toBe(404);
+  });
+});
+
+describe('mutations and their replays', () => {
+  test('create is idempotent for its creator and refused to anyone else', async () => {
+    const { input, document } = await newDraft();
+    expect(document).toMatchObject({ _id: input._id, status: 'DRAFT', title: 'untitled', createdBy: { firstName: 'Alice', lastName: 'Author' } });
+    const replay = await as('alice', CREATE, { input });
+    expect(replay.data!.createDocument).toEqual(document);
+    expect((await as('erin', CREATE, { input })).errors?.[0].message).toMatch(/already exists/);
+  });
+
+  test('a procedure that fails validation is refused with the reason', async () => {
+    const { input } = await newDraft();
+    const answer = await as('alice', CREATE, { input: { ...input, _id: new ObjectId().toHexString(), title: '' } });
+    expect(answer.errors?.[0].message).toMatch(/^Invalid procedure: .*title/);
+  });
+
+  test('card edits replace, append, reorder and remove, and replays change nothing more', async () => {
+    const { document } = await newDraft();
+    const section = document.sections[2];
+    const [first, second] = section.cards;
+    const edited = { ...first, __typename: 'Card', details: { ...first.details, selectedOptions: ['Padlock'] } };
+    const run = (query: string, variables: Record<string, unknown>) => as('alice', query, variables).then((a) => {
+      expect(a.errors).toBeUndefined();
+      return Object.values(a.data!)[0].sections[2].cards as any[];
+    });
+    for (let i = 0; i < 2; i++) {
+      const cards = await run(UPDATE_CARD, { input: { _id: document._id, sectionId: section.id, card: edited } });
+      expect(cards.map((c) => c.id)).toEqual([first.id, second.id]);
+      expect(cards[0].details.selectedOptions).toEqual(['Padlock']);
+    }
+    const added = { id: new ObjectId().toHexString(), type: 'TEXT', attachments: [], isRequired: false, isMovable: true, isEditable: true, allowAttachments: true, details: { text: 'new' } };
+    for (let i = 0; i < 2; i++) expect((await run(UPDATE_CARD, { input: { _id: document._id, sectionId: section.id, card: added } })).map((c) => c.id)).toEqual([first.id, second.id, added.id]);
+    expect((await run(REARRANGE, { documentId: document._id, sectionId: section.id, cardIds: [added.id, first.id, 'ffffffffffffffffffffffff'] })).map((c) => c.id)).toEqual([added.id, first.id, second.id]);
+    for (let i = 0; i < 2; i++) expect((await run(REMOVE_CARD, { input: { _id: document._id, sectionId: section.id, card: added } })).map((c) => c.id)).toEqual([first.id, second.id]);
+  });
+
+  test('attachments are stored once per id, replaced and removed', async () => {
+    const { document } = await newDraft();
+    const target = { _id: document._id, sectionId: document.sections[2].id, cardId: document.sections[2].cards[1].id };
+    const id = new ObjectId().toHexString();
+    const attachmentsOf = (answer: any) => (Object.values(answer.data!)[0] as any).sections[2].cards[1].attachments;
+    const added = await as('alice', ADD_ATTACHMENT, { input: { ...target, attachment: { id, base64Image: jpeg(), contentType: 'image/jpeg' } } });
+    const replayed = await as('alice', ADD_ATTACHMENT, { input: { ...target, attachment: { id, base64Image: jpeg(), contentType: 'image/jpeg' } } });
+    expect(attachmentsOf(replayed)).toEqual(attachmentsOf(added));
+    const [stored] = attachmentsOf(added);
+    expect(stored).toMatchObject({ id, contentType: 'image/jpeg' });
+    const file = await fetch(`${service.url}/drive/api/${stored.token}`);
+    expect(Buffer.from(await file.arrayBuffer()).toString('base64')).toBe(jpeg());
+
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64');
+    const refused = await as('alice', ADD_ATTACHMENT, { input: { ...target, attachment: { id: new ObjectId().toHexString(), base64Image: png, contentType: 'image/jpeg' } } });
+    expect(refused.errors?.[0].message).toBe('The attachment is not a JPEG image');
+
+    const replaced = attachmentsOf(await as('alice', UPDATE_ATTACHMENT, { input: { ...target, attachment: { id, base64Image: `data:image/jpeg;base64,${jpeg()}`, contentType: 'image/jpeg' } } }));
+    expect(replaced[0].token).not.toBe(stored.token);
+    expect((await fetch(`${service.url}/drive/api/${stored.token}`)).status).toBe(404);
+    for (let i = 0; i < 2; i++) expect(attachmentsOf(await as('alice', REMOVE_ATTACHMENT, { input: { ...target, attachment: { id } } }))).toEqual([]);
+  });
+
+  test('ready, archive and delete follow the lifecycle', async () => {
+    const { document } = await newDraft();
+    const ready = (await as('alice', READY, { input: { ...document, status: 'READY_FOR_USE' } })).data!.documentReadyForUse;
+    expect(ready).toMatchObject({ status: 'READY_FOR_USE', readyForUseBy: { firstName: 'Alice', lastName: 'Author' }, readyForUseDate: expect.any(String) });
+    for (let i = 0; i < 2; i++) expect((await as('alice', ARCHIVE, { documentId: document._id })).data!.archiveDocument.status).toBe('ARCHIVED');
+
+    const draft = (await newDraft()).document;
+    expect((await as('alice', ARCHIVE, { documentId: draft._id })).data!.archiveDocument._id).toBe(draft._id);
+    expect((await as('alice', ARCHIVE, { documentId: draft._id })).errors).toBeUndefined();
+    expect((await as('alice', DOCUMENT, { id: draft._id })).data!.document).toBeNull();
+  });
+});
+
+describe('limits', () => {
+  test('a body over the limit is refused with 413 and the service goes on', async () => {
+    const response = await fetch(`${service.url}/graph/api/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authorization: `Bearer ${tokens.alice}` },
+      body: JSON.stringify({ query: ADD_ATTACHMENT, variables: { input: { base64Image: 'A'.repeat(300 * 1024) } } }),
+    });
+    expect(response.status).toBe(413);
+    expect((await as('alice', '{ profile { userId } }')).data!.profile.userId).toBe(personId('alice'));
+  });
+});
