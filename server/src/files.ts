@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GraphQLError } from 'graphql';
 import type { Route } from './app';
 import type { Db } from './db';
-import { send, sendJson } from './http';
+import { requestOrigin, send, sendJson } from './http';
 import { randomToken } from './passwords';
 
 const DATA_URL_PREFIX = /^data:image\/jpe?g;base64,/i;
@@ -52,7 +52,7 @@ export class FileStore {
 
 const FILE_PATH = /^\/drive\/api\/([A-Za-z0-9_-]{16,128})(\/thumbnail\/2048)?\/?$/;
 
-export function createFileRoute(files: FileStore): Route {
+export function createFileRoute(files: FileStore, fallbackOrigin: () => string): Route {
   return (req: IncomingMessage, res: ServerResponse, url: URL) => {
     if (!url.pathname.startsWith('/drive/api/') || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
     const match = FILE_PATH.exec(url.pathname);
@@ -64,7 +64,7 @@ export function createFileRoute(files: FileStore): Route {
     if (match[2]) {
       // The stored photo is small enough to serve as its own rendition.
       if (!file.content_type.startsWith('image/')) sendJson(res, 404, { thumbnail: null });
-      else sendJson(res, 200, { thumbnail: `http://${req.headers.host ?? 'localhost'}/drive/api/${match[1]}` });
+      else sendJson(res, 200, { thumbnail: `${requestOrigin(req, fallbackOrigin())}/drive/api/${match[1]}` });
       return true;
     }
     const safeName = file.filename.replace(/[^A-Za-z0-9._ -]/g, '_');

@@ -7,7 +7,7 @@ import type { Route, ServiceContext } from './app';
 import type { Db } from './db';
 import { DocumentStore, invalid, isPlain, toJson, validDocument, withoutTypenames, type Plain } from './documents';
 import { FileStore, decodeJpeg } from './files';
-import { corsHeaders, readBody, sendJson } from './http';
+import { corsHeaders, readBody, requestOrigin, sendJson } from './http';
 import type { Identity } from './identity';
 import { groupsOwnedBy, loadProfile, searchPeople, toPerson, findPerson, type ProfileRecord } from './people';
 import { JSONScalar, jsonScalar } from './scalars';
@@ -479,10 +479,10 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
     }
-    const host = typeof req.headers.host === 'string' && /^[A-Za-z0-9.:[\]-]+$/.test(req.headers.host) ? req.headers.host : `${context.settings.host}:${context.settings.port}`;
+    const origin = requestOrigin(req, context.origins()[0]);
     const response = await yoga.fetch(
-      new Request(`http://${host}${url.pathname}${url.search}`, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined }),
-      { user, origin: `http://${host}` },
+      new Request(`${origin}${url.pathname}${url.search}`, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined }),
+      { user, origin },
     );
     const answer = Buffer.from(await response.arrayBuffer());
     const out: Record<string, string> = {};

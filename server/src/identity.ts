@@ -5,9 +5,9 @@ import { SignJWT, jwtVerify } from 'jose';
 import type { Route, ServiceContext } from './app';
 import type { Db } from './db';
 import { DEMO_DOMAINS, IDENTITY_PROVIDERS, SIGN_IN_PAGE, type IdentityProvider } from './demo';
-import { corsHeaders, escapeHtml, readBody, redirect, sendHtml, sendJson } from './http';
+import { readBody, redirect, requestOrigin, sendHtml, sendJson } from './http';
 import { SIGNING_ALGORITHM, type SigningKeys } from './keys';
-import { errorPage, page, signInPage } from './pages';
+import { errorPage, signInPage } from './pages';
 import { randomToken, sameSecret, sha256, verifyPassword } from './passwords';
 import { findLogin, findPerson, loadProfile, type PersonRow, type ProfileRecord } from './people';
 import { JSONScalar } from './scalars';
@@ -164,7 +164,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
         : redirectUri && registered.has(redirectUri)
           ? redirectUri
           : NATIVE_REDIRECTS[0];
-      const base = registered.has(`${origin}/login`) ? origin : `http://${req.headers.host ?? `${settings.host}:${settings.port}`}`;
+      const base = registered.has(`${origin}/login`) ? origin : requestOrigin(req, context.origins()[0]);
       return { tokenServerUrl: withQuery(`${base}${TOKEN_SERVER_PATH}`, { redirect_uri: target }) };
     }
     const providers = IDENTITY_PROVIDERS.filter((provider) => provider.domains.includes(domain));
@@ -484,4 +484,3 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
   };
 }
 
-export { corsHeaders, escapeHtml, page };
