@@ -1,9 +1,11 @@
 // Two projects: the app (React Native through jest-expo) and plain Node code
 // (the shared model library and the development service), which needs no RN preset.
+// App code tested against the running service is named *.node.test.ts: the RN preset's stand-in
+// fetch and streams cannot carry the service's own requests.
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/src/common/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/common/**/*.test.ts', '<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
@@ -11,7 +13,7 @@ const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/common/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/common/', '\\.node\\.test\\.ts$'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@apollo/.*|apollo3-cache-persist|apollo-link-queue|dexie|bson|@noble/.*|immer|react-redux|redux-persist))',

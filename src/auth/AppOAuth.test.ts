@@ -73,6 +73,7 @@ test('the sign-out page is opened with the sign-in redirect URI too', async () =
   const { client } = makeClient(browser);
   const state = client.generateRandom(32, 52);
   await client.storage.setItem('oauth_state', state);
+  await client.storage.setItem('oauth_pkce_key', 'verifier');
   await client.handleUrl(`orvaneprocedures://login?code=c&state=${state}`);
 
   await client.signOut();
