@@ -18,6 +18,7 @@ const platformBranch = {
 };
 
 const folder = (name) => `./src/${name}`;
+const appRecords = ['./AppConfig.ts', './AppIdentity.ts', './PackageManifest.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,8 +46,10 @@ module.exports = defineConfig([
             // State and data never reach up into views.
             { target: folder('store'), from: [folder('app'), folder('navigation'), folder('screens'), folder('components'), folder('data'), folder('auth')] },
             { target: folder('data'), from: [folder('app'), folder('navigation'), folder('screens'), folder('components'), folder('auth/login')] },
-            { target: folder('components'), from: [folder('app'), folder('navigation'), folder('screens')] },
-            { target: folder('screens'), from: [folder('app')] },
+            // The app's fixed records (configuration, identity, manifest) are readable by every view.
+            { target: folder('components'), from: folder('app'), except: appRecords },
+            { target: folder('components'), from: [folder('navigation'), folder('screens')] },
+            { target: folder('screens'), from: folder('app'), except: appRecords },
           ],
         },
       ],

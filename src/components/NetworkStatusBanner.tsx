@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../store';
+import { Theme } from '../theme';
+
+export const OFFLINE_TEXT = 'Network connection unstable';
+
+/** Floats over the bottom-left corner of every screen while the service is unreachable. */
+export default function NetworkStatusBanner() {
+  const isConnected = useSelector((state: RootState) => state.network.isConnected);
+  if (isConnected) return null;
+  return (
+    <View style={styles.box} pointerEvents="none" accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <MaterialIcons name="signal-wifi-off" size={16} color={Theme.BORDER_COLOR} />
+      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    left: 10,
+    bottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 5,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  text: { marginLeft: 6, fontSize: 12, color: Theme.BORDER_COLOR },
+});

@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import CardEditScreen from '../screens/CardEdit/CardEditScreen';
+import DocumentScreen from '../screens/Document/DocumentScreen';
+import DocumentEditScreen from '../screens/DocumentEdit/DocumentEditScreen';
+import HomeScreen from '../screens/Home/HomeScreen';
+import RearrangeCardsScreen from '../screens/RearrangeCards/RearrangeCardsScreen';
+import SettingsScreen from '../screens/Settings/SettingsScreen';
+import ShareScreen from '../screens/Share/ShareScreen';
+import { withAppActions } from './actions';
+import { navigationTheme } from './navigationTheme';
+import type { AppStackParamList } from './routes';
+import { screenOptions } from './screenOptions';
+
+/** The main stack. */
+export const AppNavigator = createStackNavigator<AppStackParamList>();
+
+export default function AppContainer() {
+  return (
+    <NavigationContainer theme={navigationTheme}>
+      <AppNavigator.Navigator initialRouteName="Home" screenOptions={screenOptions} UNSTABLE_router={withAppActions}>
+        <AppNavigator.Screen name="Home" component={HomeScreen} options={{ title: 'Procedures' }} />
+        <AppNavigator.Screen name="Document" component={DocumentScreen} options={{ title: '' }} />
+        <AppNavigator.Screen name="DocumentEdit" component={DocumentEditScreen} options={{ title: 'Edit' }} />
+        <AppNavigator.Screen name="CardEdit" component={CardEditScreen} />
+        <AppNavigator.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
+        <AppNavigator.Screen name="Share" component={ShareScreen} options={{ title: 'Share' }} />
+        <AppNavigator.Screen name="RearrangeCards" component={RearrangeCardsScreen} options={{ title: 'Rearrange Cards' }} />
+      </AppNavigator.Navigator>
+    </NavigationContainer>
+  );
+}

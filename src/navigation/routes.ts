@@ -1,0 +1,17 @@
+/** A document record as screens pass it between them. */
+export type DocumentRecord = { _id: string; [field: string]: unknown };
+
+export type LoginStackParamList = {
+  LoginScreen: undefined;
+  AuthScreen: undefined;
+};
+
+export type AppStackParamList = {
+  Home: { initials?: string; onNewDocument?: () => void } | undefined;
+  Document: { id: string };
+  DocumentEdit: { id: string };
+  CardEdit: { document: DocumentRecord; sectionId: string; card: Record<string, unknown> };
+  Settings: undefined;
+  Share: { document: DocumentRecord };
+  RearrangeCards: { document: DocumentRecord; section: Record<string, unknown> };
+};
