@@ -1,0 +1,87 @@
+import { InMemoryCache } from '@apollo/client';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { LoadProfile } from '../../data/operations';
+import ProfileLoader, { WAITING_TEXT } from './ProfileLoader';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+
+const profileOf = (userId: string) => ({
+  __typename: 'Profile',
+  userId,
+  firstName: 'Jane',
+  lastName: 'Doe',
+  email: 'jane@orvane.example',
+  tenantCode: 'ORVANE',
+  campusCode: 'ORV_MAIN',
+  groups: [],
+  roles: [],
+});
+
+function renderLoader(
+  profile: { user: unknown; lastUserId: string | null } | undefined,
+  mock: MockedResponse,
+  cache = new InMemoryCache(),
+) {
+  const seen: string[] = [];
+  const store = configureStore({
+    reducer: (state: { profile?: unknown } = { profile }, action: UnknownAction) => {
+      if (!action.type.startsWith('@@')) seen.push(action.type);
+      return state;
+    },
+  });
+  const dispatched = jest.spyOn(store, 'dispatch');
+  render(
+    <Provider store={store}>
+      <MockedProvider mocks={[mock]} cache={cache}>
+        <ProfileLoader />
+      </MockedProvider>
+    </Provider>,
+  );
+  return { seen, dispatched };
+}
+
+const answering = (userId: string): MockedResponse => ({
+  request: { query: LoadProfile },
+  result: { data: { profile: profileOf(userId) } },
+});
+
+describe('ProfileLoader', () => {
+  test.each([
+    ['a first sign-in on the device', undefined, []],
+    ['no user signed in before', { user: null, lastUserId: null }, []],
+    ['the same user again', { user: null, lastUserId: 'u-1' }, []],
+    ['another user', { user: null, lastUserId: 'u-2' }, ['RESET']],
+  ])('%s', async (_case, profile, before) => {
+    const { seen, dispatched } = renderLoader(profile, answering('u-1'));
+    expect(screen.getByText(WAITING_TEXT)).toBeTruthy();
+    await waitFor(() => expect(seen).toContain('SET_PROFILE'));
+    expect(seen).toEqual([...before, 'SET_PROFILE']);
+    expect(dispatched).toHaveBeenLastCalledWith({ type: 'SET_PROFILE', payload: profileOf('u-1') });
+  });
+
+  test('the profile comes from the service even when the cache holds the previous one', async () => {
+    const cache = new InMemoryCache();
+    cache.writeQuery({ query: LoadProfile, data: { profile: profileOf('u-2') } });
+    const { seen, dispatched } = renderLoader({ user: null, lastUserId: 'u-2' }, answering('u-1'), cache);
+    await waitFor(() => expect(seen).toContain('SET_PROFILE'));
+    expect(seen).toEqual(['RESET', 'SET_PROFILE']);
+    expect(dispatched).toHaveBeenLastCalledWith({ type: 'SET_PROFILE', payload: profileOf('u-1') });
+  });
+
+  test('a failed request shows the error view with its message and stores nothing', async () => {
+    const { seen } = renderLoader(
+      { user: null, lastUserId: 'u-2' },
+      { request: { query: LoadProfile }, error: new Error('Response not successful: Received status code 401') },
+    );
+    expect(await screen.findByText('Uh oh!')).toBeTruthy();
+    expect(screen.getByText(/Received status code 401/)).toBeTruthy();
+    expect(screen.queryByText(WAITING_TEXT)).toBeNull();
+    expect(seen).toEqual([]);
+  });
+});

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useStore } from 'react-redux';
+import ErrorView from '../../components/ErrorView';
+import { LoadProfile } from '../../data/operations';
+import { reset, setProfile } from '../../store/actions';
+import type { PrimaryState, ProfileRecord } from '../../store/types';
+import { Theme } from '../../theme';
+
+export const WAITING_TEXT = 'Please wait while we load app data ... ';
+
+interface ProfileAnswer {
+  profile?: ProfileRecord | null;
+}
+
+/** Whether storing this profile replaces another user's, whose lists must not carry over. */
+export function isAnotherUser(lastUserId: unknown, userId: unknown): boolean {
+  return userId != null && userId !== '' && lastUserId != null && lastUserId !== '' && String(lastUserId) !== String(userId);
+}
+
+export default function ProfileLoader() {
+  const store = useStore<Partial<PrimaryState>>();
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  // Never from the cache: it may still hold the previous user's profile.
+  const { data, error } = useQuery<ProfileAnswer>(LoadProfile, { fetchPolicy: 'network-only' });
+
+  useEffect(() => {
+    const profile = data?.profile;
+    if (!profile) return;
+    if (isAnotherUser(store.getState().profile?.lastUserId, profile.userId)) dispatch(reset());
+    dispatch(setProfile(profile));
+  }, [data, dispatch, store]);
+
+  if (error) {
+    return (
+      <View style={styles.fill}>
+        <Text />
+        <ErrorView err={error} navigation={navigation} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.waiting}>{WAITING_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Theme.DEFAULT_PADDING },
+  waiting: { color: Theme.TEXT_MUTED, textAlign: 'center' },
+});
