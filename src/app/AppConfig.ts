@@ -1,4 +1,5 @@
 import type { AuthConfig, OAuthSettings } from '../auth/OAuth';
+import { storage } from '../platform/storage';
 
 const LOCAL_SERVICE = 'http://localhost:8080';
 
@@ -45,6 +46,7 @@ export function createAppConfig(origin: string, env: Record<string, string | und
       userPoolId: env.EXPO_PUBLIC_USER_POOL_ID || 'local-dev-pool',
       userPoolWebClientId: env.EXPO_PUBLIC_USER_POOL_CLIENT_ID || 'procedures-app',
       authenticationFlowType: 'USER_SRP_AUTH',
+      storage,
       oauth: {
         domain: host,
         scope: ['openid', 'aws.cognito.signin.user.admin'],

@@ -1,0 +1,57 @@
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createAuthProvider } from '../auth';
+import client from '../data/client';
+import { updates } from '../platform/updates';
+import { Theme } from '../theme';
+import { persistor, store } from '../store';
+import { AppConfig } from './AppConfig';
+import App from './App';
+
+const AuthProvider = createAuthProvider(AppConfig.auth);
+
+// Measured once: the splash keeps this size even if the window changes while it shows.
+const splashSize = (() => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+})();
+
+const splashImage = require('../assets/img/Default-736h.png');
+
+function Splash() {
+  return (
+    <View style={styles.splash} accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <Image source={splashImage} style={splashSize} resizeMode="cover" />
+    </View>
+  );
+}
+
+export default function AppRoot() {
+  return (
+    <updates.UpdateWrapper>
+      <AuthProvider>
+        <Provider store={store}>
+          <ApolloProvider client={client}>
+            <PersistGate loading={<Splash />} persistor={persistor}>
+              <GestureHandlerRootView style={styles.fill}>
+                <SafeAreaProvider>
+                  <App />
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
+            </PersistGate>
+          </ApolloProvider>
+        </Provider>
+      </AuthProvider>
+    </updates.UpdateWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splash: { flex: 1, backgroundColor: Theme.NAVI_COLOR },
+});

@@ -1,0 +1,2 @@
+// The browser's URL and URLSearchParams already follow the URL Standard.
+export {};
