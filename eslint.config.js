@@ -23,7 +23,7 @@ const appRecords = ['./AppConfig.ts', './AppIdentity.ts', './PackageManifest.ts'
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.data/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/*', '.data/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     settings: {
