@@ -206,6 +206,14 @@ describe('mutations and their replays', () => {
     expect(answer.errors?.[0].message).toMatch(/^Invalid procedure: .*title/);
   });
 
+  test.each([
+    ['a lower-case card type', { id: new ObjectId().toHexString(), type: 'text', details: { text: 'kept?' } }, /Unknown card type "text"/],
+    ['no card', undefined, /card must be an object/],
+  ])('a card input with %s is refused', async (_name, card, message) => {
+    const answer = await as('alice', UPDATE_CARD, { input: { _id: documentId(0), sectionId: (await as('alice', DOCUMENT, { id: documentId(0) })).data!.document.sections[2].id, card } });
+    expect(answer.errors?.[0].message).toMatch(message);
+  });
+
   test('card edits replace, append, reorder and remove, and replays change nothing more', async () => {
     const { document } = await newDraft();
     const section = document.sections[2];

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { Access, createCardFactory, isObjectIdText } from '../../src/common';
+import { Access, createCardFactory, FACTORY_CARD_TYPES, isObjectIdText } from '../../src/common';
 import { canOwn, canRead, canWrite } from './access';
 import type { Route, ServiceContext } from './app';
 import type { Db } from './db';
@@ -182,6 +182,8 @@ export function sortCards(cards: Plain[], ids: unknown[]): Plain[] {
 }
 
 function buildCard(data: Plain): Plain {
+  // An unknown type would come back as a plain card without its details.
+  if (!(FACTORY_CARD_TYPES as readonly unknown[]).includes(data.type)) throw bad(`Unknown card type ${JSON.stringify(data.type ?? null)}`);
   let card;
   try {
     card = createCardFactory(data.type, data);

@@ -60,6 +60,10 @@ function parseForm(body: Buffer): Map<string, string> | null {
   return fields;
 }
 
+function isSignOutRequest(url: URL): boolean {
+  return ['client_id', 'redirect_uri', 'logout_uri'].some((name) => url.searchParams.has(name));
+}
+
 export interface Identity {
   routes: Route[];
   /** The caller of a GraphQL request, or null when its bearer token is not valid now. */
@@ -452,7 +456,8 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       else if (pathname === '/oauth2/authorize' && method === 'GET') handleAuthorize(res, url);
       else if (pathname === '/oauth2/login' && method === 'POST') await handleLogin(req, res);
       else if (pathname === '/oauth2/token' && method === 'POST') await handleToken(req, res);
-      else if (pathname === '/logout' && method === 'GET') handleLogout(res, url);
+      // The web app's own sign-out return address is this path too: it comes back without parameters.
+      else if (pathname === '/logout' && method === 'GET' && isSignOutRequest(url)) handleLogout(res, url);
       else if (pathname === TOKEN_SERVER_PATH && (method === 'GET' || method === 'POST')) await handleTokenServer(req, res, url);
       else if (pathname === '/dev/sessions/revoke' && method === 'POST' && settings.devAdminToken) await handleRevoke(req, res);
       else return false;
