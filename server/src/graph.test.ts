@@ -144,6 +144,13 @@ describe('queries', () => {
     expect(wildcard).toEqual([]);
   });
 
+  test('the seed holds procedures in every status', async () => {
+    const statuses = ['DRAFT', 'READY_FOR_USE', 'READY_FOR_USE_BY_SYSTEM', 'ADMIN_REVIEW', 'ARCHIVED', 'REVIEW'];
+    const found = (await as('adam', SEARCH, { keyword: '', campusCode: 'ORV_MAIN', status: statuses })).data!.documents;
+    expect(found.length).toBeGreaterThanOrEqual(25);
+    expect(new Set(found.map((entry: any) => entry.document.status))).toEqual(new Set(statuses));
+  });
+
   test('templates with card options, parties, people and buildings', async () => {
     const templates = await as('alice', `query templates($campusCode: String, $type: [String]) { templates(campusCode: $campusCode, type: $type) { _id name types } cardOptions { _id type name options } }`, { campusCode: 'ORV_MAIN', type: ['LOTO', 'MEDICAL'], __offline__: true });
     expect(templates.data!.templates.map((t: any) => t._id).sort()).toEqual([TEMPLATE_IDS.LOTO, TEMPLATE_IDS.MEDICAL].sort());
@@ -263,9 +270,10 @@ describe('mutations and their replays', () => {
     expect(ready).toMatchObject({ status: 'READY_FOR_USE', readyForUseBy: { firstName: 'Alice', lastName: 'Author' }, readyForUseDate: expect.any(String) });
     for (let i = 0; i < 2; i++) expect((await as('alice', ARCHIVE, { documentId: document._id })).data!.archiveDocument.status).toBe('ARCHIVED');
 
-    const draft = (await newDraft()).document;
+    const { document: draft, input: draftInput } = await newDraft();
     expect((await as('alice', ARCHIVE, { documentId: draft._id })).data!.archiveDocument._id).toBe(draft._id);
     expect((await as('alice', ARCHIVE, { documentId: draft._id })).errors).toBeUndefined();
+    expect((await as('alice', CREATE, { input: draftInput })).data!.createDocument._id).toBe(draft._id);
     expect((await as('alice', DOCUMENT, { id: draft._id })).data!.document).toBeNull();
   });
 });

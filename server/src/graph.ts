@@ -309,7 +309,7 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
         if (existing) {
           const creator = isPlain(existing.body.createdBy) ? existing.body.createdBy.userId : null;
           // A replay of a create whose answer was lost.
-          if (creator === ctx.user.userId && !existing.deleted && canRead(existing.body, ctx.user)) return existing.body;
+          if (creator === ctx.user.userId && canRead(existing.body, ctx.user)) return existing.body;
           throw bad('A procedure with this id already exists');
         }
         const now = new Date().toISOString();
