@@ -74,6 +74,12 @@ describe('authorization', () => {
     expect(response.status).toBe(401);
   });
 
+  test('a request the schema refuses is a GraphQL error in a 200 answer', async () => {
+    const answer = await as('alice', ARCHIVE, {});
+    expect(answer.status).toBe(200);
+    expect(answer.errors?.[0].message).toMatch(/documentId/);
+  });
+
   test('the probe needs no token', async () => {
     const response = await fetch(`${service.url}/graph/api/graphql`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:19006', 'Access-Control-Request-Headers': 'authorization,content-type' } });
     expect(response.status).toBe(204);

@@ -481,6 +481,8 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
     }
+    // Every GraphQL error is answered with 200: the app's client repeats requests that fail with an HTTP error status.
+    headers.set('accept', 'application/json');
     const origin = requestOrigin(req, context.origins()[0]);
     const response = await yoga.fetch(
       new Request(`${origin}${url.pathname}${url.search}`, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined }),
@@ -489,9 +491,11 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     const answer = Buffer.from(await response.arrayBuffer());
     const out: Record<string, string> = {};
     response.headers.forEach((value, name) => {
-      if (name !== 'content-length') out[name] = value;
+      if (name.toLowerCase() !== 'content-length') out[name] = value;
     });
-    res.writeHead(response.status, { ...out, 'Content-Length': String(answer.length) });
+    // A refused operation is a GraphQL error in a 200 answer, as every other GraphQL error; see the accept header above.
+    const status = response.status === 400 && (response.headers.get('content-type') ?? '').includes('json') ? 200 : response.status;
+    res.writeHead(status, { ...out, 'Content-Length': String(answer.length) });
     res.end(answer);
     return true;
   };

@@ -50,7 +50,12 @@ export async function signInThroughPage(base: string, params: Record<string, str
 export async function graphqlAs(base: string, token: string | null, query: string, variables: Record<string, unknown> = {}) {
   const response = await fetch(`${base}/graph/api/graphql`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'Content-Type': 'application/json',
+      // What the app's GraphQL client sends.
+      accept: 'application/graphql-response+json,application/json;q=0.9',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
     body: JSON.stringify({ query, variables }),
   });
   const text = await response.text();
