@@ -1,0 +1,222 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  DEMO_ACCOUNTS,
+  IDENTITY_PROVIDERS,
+  PERSIST_KEY,
+  SELECTED_IDENTITY_PROVIDER,
+  emailField,
+  expectHome,
+  fillSignInForm,
+  nextButton,
+  openLogin,
+  readPersisted,
+  revokeSessions,
+  signIn,
+  signInThroughPopup,
+} from './support/login';
+
+const UNKNOWN_EMAIL = 'Sorry, we do not recognize your email.';
+const WAITING = 'Please wait while we load app data ... ';
+
+const orvaneSso = IDENTITY_PROVIDERS.find((p) => p.domains.includes('orvane.example'))!;
+const kestrelProviders = IDENTITY_PROVIDERS.filter((p) => p.domains.includes('kestrel.example'));
+
+/** Records the discovery requests the page sends. */
+function discoveryRequests(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graph/api/read-only') && request.method() === 'POST') bodies.push(request.postData() ?? '');
+  });
+  return bodies;
+}
+
+test.describe('signing in', () => {
+  test('a new user signs in through discovery and the hosted page and reaches Home', async ({ page }) => {
+    const discovery = discoveryRequests(page);
+    await openLogin(page);
+    await expect(page.getByRole('link', { name: 'Contact our Service Desk' })).toBeVisible();
+    await signIn(page, DEMO_ACCOUNTS.author);
+    await expectHome(page);
+    expect(discovery).toHaveLength(1);
+    expect(JSON.parse(discovery[0]).variables.email).toBe(DEMO_ACCOUNTS.author.email);
+    const remembered = await page.evaluate((key) => localStorage.getItem(key), SELECTED_IDENTITY_PROVIDER);
+    expect(JSON.parse(remembered ?? 'null')).toMatchObject({ name: orvaneSso.name, idp: orvaneSso.idp });
+    const state = await readPersisted(page);
+    expect(state.profile.user).toMatchObject({ email: DEMO_ACCOUNTS.author.email });
+  });
+
+  test('the return key starts the same sign-in as "Next"', async ({ page }) => {
+    await openLogin(page);
+    await emailField(page).fill(DEMO_ACCOUNTS.reader.email);
+    const popupOpened = page.waitForEvent('popup');
+    await emailField(page).press('Enter');
+    const popup = await popupOpened;
+    await fillSignInForm(popup, DEMO_ACCOUNTS.reader);
+    await expectHome(page);
+  });
+
+  test('a domain with several providers shows the picker, and a pick is not remembered', async ({ page }) => {
+    await openLogin(page);
+    await emailField(page).fill(DEMO_ACCOUNTS.kestrel.email);
+    await nextButton(page).click();
+    const picker = page.getByRole('button', { name: 'Select Provider' });
+    await expect(picker).toBeVisible();
+    await expect(emailField(page)).toHaveCount(0);
+    await picker.click();
+    for (const provider of kestrelProviders) await expect(page.getByRole('button', { name: provider.name })).toBeVisible();
+    await page.getByRole('button', { name: kestrelProviders[0].name }).click();
+    await expect(page.getByText(kestrelProviders[0].name, { exact: true })).toBeVisible();
+    await signInThroughPopup(page, DEMO_ACCOUNTS.kestrel);
+    await expectHome(page);
+    expect(await page.evaluate((key) => localStorage.getItem(key), SELECTED_IDENTITY_PROVIDER)).toBeNull();
+    expect((await readPersisted(page)).profile.user).toMatchObject({ email: DEMO_ACCOUNTS.kestrel.email });
+  });
+
+  test('a token-server domain signs in at the token server, without the hosted page', async ({ page }) => {
+    await openLogin(page);
+    await emailField(page).fill(DEMO_ACCOUNTS.partner.email);
+    const popupOpened = page.waitForEvent('popup');
+    await nextButton(page).click();
+    const popup = await popupOpened;
+    await popup.waitForLoadState();
+    expect(new URL(popup.url()).pathname).not.toBe('/oauth2/authorize');
+    const visited: string[] = [];
+    popup.on('request', (r) => visited.push(new URL(r.url()).pathname));
+    await fillSignInForm(popup, DEMO_ACCOUNTS.partner);
+    await expectHome(page);
+    expect(visited).not.toContain('/oauth2/authorize');
+    expect((await readPersisted(page)).profile.user).toMatchObject({ email: DEMO_ACCOUNTS.partner.email });
+    expect(await page.evaluate((key) => localStorage.getItem(key), SELECTED_IDENTITY_PROVIDER)).toBeNull();
+  });
+
+  test('a refused address shows the message and asks nothing', async ({ page }) => {
+    const discovery = discoveryRequests(page);
+    await openLogin(page);
+    // (A browser's e-mail input strips surrounding blanks itself, so none are typed here.)
+    for (const address of ['jane@orvane', 'jane..doe@orvane.example', 'jane@orvane.example.', 'jane@orvane.e']) {
+      await emailField(page).fill(address);
+      await nextButton(page).click();
+      await expect(page.getByText(UNKNOWN_EMAIL)).toBeVisible();
+    }
+    expect(discovery).toHaveLength(0);
+  });
+
+  test('an address no provider serves changes nothing', async ({ page }) => {
+    const discovery = discoveryRequests(page);
+    await openLogin(page);
+    await emailField(page).fill('someone@unknown.example');
+    const answered = page.waitForResponse((r) => r.url().endsWith('/graph/api/read-only'));
+    await nextButton(page).click();
+    await answered;
+    expect(discovery).toHaveLength(1);
+    await expect(emailField(page)).toBeVisible();
+    await expect(page.getByText(UNKNOWN_EMAIL)).toHaveCount(0);
+  });
+});
+
+test.describe('the remembered provider', () => {
+  test('skips the address on the next sign-in; the cancel icon forgets it', async ({ page, request }) => {
+    await openLogin(page);
+    await signIn(page, DEMO_ACCOUNTS.author);
+    await expectHome(page);
+    await endSession(page, request);
+
+    const discovery = discoveryRequests(page);
+    await expect(page.getByText(orvaneSso.name, { exact: true })).toBeVisible();
+    await expect(emailField(page)).toHaveCount(0);
+    const popupOpened = page.waitForEvent('popup');
+    await nextButton(page).click();
+    const popup = await popupOpened;
+    expect(new URL(popup.url()).searchParams.get('identity_provider')).toBe(orvaneSso.idp);
+    expect(discovery).toHaveLength(0);
+    await popup.close();
+
+    await page.getByRole('button', { name: 'Forget provider' }).click();
+    await expect(emailField(page)).toBeVisible();
+    await expect(emailField(page)).toHaveValue('');
+    expect(await page.evaluate((key) => localStorage.getItem(key), SELECTED_IDENTITY_PROVIDER)).toBeNull();
+    await page.reload();
+    await expect(emailField(page)).toBeVisible();
+  });
+});
+
+test.describe('sessions and users', () => {
+  test('a different user on the same browser starts with empty recent and downloaded lists', async ({ page, request }) => {
+    await openLogin(page);
+    await signIn(page, DEMO_ACCOUNTS.author);
+    await expectHome(page);
+    const author = (await readPersisted(page)).profile.user;
+
+    // The author's lists, as viewing and downloading procedures would leave them.
+    await atNextLoad(page, 'lists', { lists: true });
+    await page.reload();
+    await expectHome(page);
+    expect((await readPersisted(page)).cache.recents).toHaveLength(1);
+    await endSession(page, request);
+
+    await page.getByRole('button', { name: 'Forget provider' }).click();
+    await signIn(page, DEMO_ACCOUNTS.reader);
+    await expectHome(page);
+    const state = await readPersisted(page);
+    expect(state.profile.user.userId).not.toBe(author.userId);
+    expect(state.profile.lastUserId).toBe(state.profile.user.userId);
+    expect(state.cache.recents).toEqual([]);
+    expect(state.cache.downloads).toEqual([]);
+    expect(state.searchHistory.history).toEqual([]);
+  });
+
+  test('an expired or revoked session brings back LoginScreen, from which the user signs in again', async ({ page, request }) => {
+    await openLogin(page);
+    await signIn(page, DEMO_ACCOUNTS.editor);
+    await expectHome(page);
+    await endSession(page, request);
+    expect((await readPersisted(page)).profile.user).toBeNull();
+    await expect(page.getByText(orvaneSso.name, { exact: true })).toBeVisible();
+    await signInThroughPopup(page, DEMO_ACCOUNTS.editor);
+    await expectHome(page);
+    expect((await readPersisted(page)).profile.user).toMatchObject({ email: DEMO_ACCOUNTS.editor.email });
+  });
+});
+
+/**
+ * Changes the persisted state at the next load, before the app restores it; `name` makes the change
+ * happen once, not at every later load of the page.
+ */
+async function atNextLoad(page: Page, name: string, change: { signedOut?: boolean; lists?: boolean }): Promise<void> {
+  await page.addInitScript(
+    ({ key, name, change }) => {
+      if (sessionStorage.getItem(name)) return;
+      sessionStorage.setItem(name, 'done');
+      const outer = JSON.parse(localStorage.getItem(key) ?? '{}');
+      const slice = (field: string) => JSON.parse(outer[field] ?? '{}');
+      if (change.signedOut) outer.profile = JSON.stringify({ ...slice('profile'), user: null });
+      if (change.lists) {
+        const entry = (id: string) => ({ _id: id, document: { _id: id, title: 'Seeded ' + id, status: 'PUBLISHED' } });
+        outer.cache = JSON.stringify({ ...slice('cache'), recents: [entry('64b000000000000000000001')], downloads: [entry('64b000000000000000000002')] });
+        outer.searchHistory = JSON.stringify({ ...slice('searchHistory'), history: ['pump'] });
+      }
+      localStorage.setItem(key, JSON.stringify(outer));
+    },
+    { key: PERSIST_KEY, name, change },
+  );
+}
+
+/**
+ * The service ends the signed-in user's sessions, and the app is back on the login stack as its
+ * request chain leaves it after a 401 (profile cleared, the session store still naming the user).
+ * The login screen then goes on to the profile loader, whose request meets the 401 and shows the
+ * error view; its "Cancel" leads to LoginScreen.
+ */
+async function endSession(page: Page, request: APIRequestContext): Promise<void> {
+  const { profile } = await readPersisted(page);
+  const account = Object.values(DEMO_ACCOUNTS).find((a) => a.email === profile.user.email)!;
+  await revokeSessions(request, account.username);
+  await atNextLoad(page, `signed-out-${account.username}`, { signedOut: true });
+  const refused = page.waitForResponse((r) => r.url().endsWith('/graph/api/graphql') && r.status() === 401);
+  await page.reload();
+  await refused;
+  await expect(page.getByText('Uh oh!')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(nextButton(page)).toBeVisible();
+  await expect(page.getByText(WAITING)).toHaveCount(0);
+}
