@@ -40,3 +40,19 @@ test('every path answers the probe', async () => {
     expect((await fetch(`${service.url}${pathname}`, { method: 'OPTIONS' })).status).toBe(204);
   }
 });
+
+test.each([
+  ['/graph/api/read-only', 'application/json', '{not json'],
+  ['/graph/api/read-only', 'application/json', '{"query": 5}'],
+  ['/graph/api/read-only', 'application/json', '{"query": "{ identityProvider }"}'],
+  ['/oauth2/token', 'application/x-www-form-urlencoded', 'grant_type=authorization_code&grant_type=refresh_token&client_id=procedures-app'],
+  ['/oauth2/token', 'application/x-www-form-urlencoded', '%%%'],
+  ['/oauth2/login', 'application/x-www-form-urlencoded', 'request=unknown&login=alice&password=x'],
+  ['/token-server', 'application/x-www-form-urlencoded', 'redirect_uri=javascript:alert(1)'],
+])('bad input to %s is answered without a server error', async (pathname, type, body) => {
+  const response = await fetch(`${service.url}${pathname}`, { method: 'POST', headers: { 'Content-Type': type }, body, redirect: 'manual' });
+  expect(response.status).toBeGreaterThanOrEqual(200);
+  expect(response.status).toBeLessThan(500);
+  expect(response.headers.get('location')).toBeNull();
+  expect((await fetch(`${service.url}/health`)).status).toBe(200);
+});

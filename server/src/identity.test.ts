@@ -144,6 +144,10 @@ describe('hosted sign-in with PKCE', () => {
     const answer = await signInThroughPage(service.url, authorizeParams(pkcePair().challenge), alice.username, 'wrong');
     expect(answer.status).toBe(401);
     expect(await answer.text()).toContain(SIGN_IN_PAGE.failure);
+    const hostile = await signInThroughPage(service.url, authorizeParams(pkcePair().challenge), '"><script>x()</script>', 'wrong');
+    const html = await hostile.text();
+    expect(html).not.toContain('<script>');
+    expect(html).toContain('&quot;&gt;&lt;script&gt;');
   });
 
   test('an account of another organisation cannot use this provider', async () => {
