@@ -55,6 +55,20 @@ test.describe('signing in', () => {
     await expectHome(page);
   });
 
+  test('with popups blocked the page itself goes to the hosted page and the redirect back signs in', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await openLogin(page);
+    await emailField(page).fill(DEMO_ACCOUNTS.author.email);
+    await nextButton(page).click();
+    await page.waitForURL((url) => url.pathname === '/oauth2/authorize');
+    await fillSignInForm(page, DEMO_ACCOUNTS.author);
+    await page.waitForURL((url) => url.pathname === '/login' && url.searchParams.has('code'));
+    await expectHome(page);
+    expect((await readPersisted(page)).profile.user).toMatchObject({ email: DEMO_ACCOUNTS.author.email });
+  });
+
   test('a domain with several providers shows the picker, and a pick is not remembered', async ({ page }) => {
     await openLogin(page);
     await emailField(page).fill(DEMO_ACCOUNTS.kestrel.email);

@@ -101,6 +101,8 @@ describe('LoginScreen forms', () => {
 
   test.each([
     ['an empty provider list', { providers: [] }],
+    ['a provider list without a usable entry', { providers: [{ name: 'No idp' }, 'text', null] }],
+    ['a selected entry without idp', { selected: { name: 'No idp' } }],
     ['an answer with none of the members', { other: true }],
     ['no identity provider', null],
   ])('%s leaves the e-mail field', async (_case, identityProvider) => {
