@@ -133,6 +133,19 @@ test.describe('start', () => {
   }
 });
 
+test('going offline shows the network banner over the screen, coming back removes it', async ({ page, context }) => {
+  await seed(page, signedInRecord);
+  await page.goto('/');
+  await expectHome(page);
+  const banner = page.getByText('Network connection unstable', { exact: true });
+  await expect(banner).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(banner).toBeVisible({ timeout: 30_000 });
+  await expect(homeTitle(page)).toBeVisible();
+  await context.setOffline(false);
+  await expect(banner).toHaveCount(0, { timeout: 30_000 });
+});
+
 test('a change the app dispatched survives a reload', async ({ page }) => {
   await page.goto('/');
   await expectLogin(page);
