@@ -90,7 +90,7 @@ describe('a damaged record still starts the app and keeps what can be read', () 
     ['cut short inside the cache', good.slice(0, good.indexOf('"cache"') + 30), { profile: true }],
     ['one slice not JSON', good.replace(/"cache":"[^]*?","searchHistory"/, '"cache":"{oops","searchHistory"'), { profile: true, history: true }],
     ['one field of the wrong kind', record({ profile: { user, lastUserId: 'u1' }, cache: { recents: 'many', downloads: [], processingCount: 0 }, searchHistory: { history: ['a'] } }), { profile: true, history: true }],
-    ['entries without ids', record({ profile: { user, lastUserId: 'u1' }, cache: { recents: [{ document: {} }], downloads: [], processingCount: -3 }, searchHistory: { history: ['a'] } }), { profile: true, history: true }],
+    ['some list items unreadable', record({ profile: { user, lastUserId: 'u1' }, cache: { recents: [{ document: {} }, ...recents, 'x'], downloads: [], processingCount: -3 }, searchHistory: { history: ['a', 7] } }), { profile: true, recents: true, history: true }],
     ['a profile user without a user id', record({ profile: { user: { name: 'x' }, lastUserId: 7 }, cache: { recents, downloads: [], processingCount: 0 }, searchHistory: { history: ['a'] } }), { recents: true, history: true }],
     ['a newer version than this app knows', record({ profile: { user, lastUserId: 'u1' }, cache: { recents, downloads: [], processingCount: 0 }, searchHistory: { history: ['a'] } }, PERSIST_VERSION + 1), { profile: true, recents: true, history: true }],
   ])('%s', async (_, serialized, kept) => {

@@ -113,22 +113,33 @@ export function parseRecord(serialized: string): Loose | undefined {
 type Check = (value: unknown) => boolean;
 const isText: Check = (value) => typeof value === 'string';
 const isEntry: Check = (value) => isRecord(value) && idText(value) !== undefined && isRecord(value.document);
-const listOf = (check: Check): Check => (value) => Array.isArray(value) && value.every(check);
 
-// Field checks per slice; anything else in a slice is dropped, any field that fails starts afresh.
-const shape: { [S in keyof PrimaryState]: { [F in keyof PrimaryState[S]]: Check } } = {
+const UNREADABLE = Symbol('unreadable');
+/** Gives the restored field as it may be kept, or UNREADABLE. */
+type Read = (value: unknown, name: string) => unknown;
+const when = (check: Check): Read => (value) => (check(value) ? value : UNREADABLE);
+// A list keeps its readable items: one damaged entry does not cost the others.
+const listOf = (check: Check): Read => (value, name) => {
+  if (!Array.isArray(value)) return UNREADABLE;
+  const kept = value.filter(check);
+  if (kept.length < value.length) console.warn(LOG + `dropped ${value.length - kept.length} unreadable items of the saved ${name}`);
+  return kept;
+};
+
+// Field readers per slice; anything else in a slice is dropped, any field that is unreadable starts afresh.
+const shape: { [S in keyof PrimaryState]: { [F in keyof PrimaryState[S]]: Read } } = {
   building: {
     buildings: listOf((value) => isRecord(value) && isText(value.primaryName)),
   },
   cache: {
     downloads: listOf(isEntry),
     recents: listOf(isEntry),
-    processingCount: (value) => Number.isInteger(value) && (value as number) >= 0,
+    processingCount: when((value) => Number.isInteger(value) && (value as number) >= 0),
   },
-  network: { isConnected: (value) => typeof value === 'boolean' },
+  network: { isConnected: when((value) => typeof value === 'boolean') },
   profile: {
-    user: (value) => value === null || (isRecord(value) && value.userId != null),
-    lastUserId: (value) => value === null || isText(value),
+    user: when((value) => value === null || (isRecord(value) && value.userId != null)),
+    lastUserId: when((value) => value === null || isText(value)),
   },
   searchHistory: { history: listOf(isText) },
 };
@@ -151,9 +162,10 @@ export function reconcile(inbound: unknown, current: PrimaryState): PrimaryState
     const live = current[slice] as unknown as Loose;
     const initial = initialState[slice] as unknown as Loose;
     const merged: Loose = { ...live };
-    for (const [field, check] of Object.entries(shape[slice]) as [string, Check][]) {
+    for (const [field, read] of Object.entries(shape[slice]) as [string, Read][]) {
       if (live[field] !== initial[field] || !(field in restored)) continue;
-      if (check(restored[field])) merged[field] = restored[field];
+      const value = read(restored[field], `${slice}.${field}`);
+      if (value !== UNREADABLE) merged[field] = value;
       else console.warn(LOG + `the saved ${slice}.${field} is not readable; it starts with its initial value`);
     }
     next[slice] = merged;
