@@ -45,7 +45,9 @@ module.exports = defineConfig([
             { target: folder('platform'), from: './src', except: ['./platform', './common'] },
             // State and data never reach up into views.
             { target: folder('store'), from: [folder('app'), folder('navigation'), folder('screens'), folder('components'), folder('data'), folder('auth')] },
-            { target: folder('data'), from: [folder('app'), folder('navigation'), folder('screens'), folder('components'), folder('auth/login')] },
+            { target: folder('data'), from: [folder('navigation'), folder('screens'), folder('components'), folder('auth/login')] },
+            // The data client reads its service address from the one configuration record.
+            { target: folder('data'), from: folder('app'), except: ['./AppConfig.ts'] },
             // The app's fixed records (configuration, identity, manifest) are readable by every view.
             { target: folder('components'), from: folder('app'), except: appRecords },
             { target: folder('components'), from: [folder('navigation'), folder('screens')] },

@@ -1,5 +1,29 @@
-// Placeholder until the link chain lands; the app imports the client as this module's default export.
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+// The app's one GraphQL client, created when this module is first loaded and kept for the whole run.
+import NetInfo from '@react-native-community/netinfo';
 
-const client = new ApolloClient({ uri: '/graph/api/graphql', cache: new InMemoryCache() });
+import { AppConfig } from '../app/AppConfig';
+import { authClient } from '../auth';
+import { database } from '../platform/database';
+import { storage } from '../platform/storage';
+import { store } from '../store';
+import { bindDocumentCache } from '../store/documentCacheMiddleware';
+import { createDataClient } from './createClient';
+import { documentCacheAccess } from './documentCache';
+
+const data = createDataClient({
+  graphUrl: AppConfig.GRAPH_URL,
+  store,
+  database,
+  storage,
+  reachability: NetInfo,
+  currentToken: () => authClient.currentToken(),
+});
+
+bindDocumentCache(documentCacheAccess(data.client.cache));
+
+export const offlineLink = data.offlineLink;
+export const offlineLog = data.offlineLog;
+export const setNetworkStatus = data.setNetworkStatus;
+
+const client = data.client;
 export default client;

@@ -1,0 +1,214 @@
+import { print } from 'graphql';
+
+import { CreateDocument, DocumentQuery, UpdateDocument } from './operations';
+import { addTypenameToDocument } from './cacheHelpers';
+import { procedure } from './testing/fixtures';
+import {
+  disposeClients,
+  freshDatabase,
+  makeClient,
+  recordingStore,
+  switchableFetch,
+  until,
+  type ClientSetup,
+} from './testing/harness';
+import { startService, type Service } from './testing/service';
+
+let service: Service;
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+afterEach(disposeClients);
+
+function setup(overrides: Partial<ClientSetup> = {}): ClientSetup {
+  return {
+    graphUrl: service.graphUrl,
+    store: recordingStore(),
+    database: freshDatabase(),
+    network: switchableFetch(),
+    token: service.token,
+    ...overrides,
+  };
+}
+
+async function createOnService(title: string) {
+  const input = await service.newDocumentInput(title);
+  const answer = await service.post(print(CreateDocument), { input });
+  return answer.data.createDocument as { _id: string; title: string };
+}
+
+const rename = (document: { _id: string }, title: string) => ({
+  mutation: UpdateDocument,
+  variables: { input: { _id: document._id, title } },
+  optimisticResponse: { updateDocument: addTypenameToDocument({ ...document, title }) },
+});
+
+const readTitle = (data: ReturnType<typeof makeClient>, id: string) =>
+  data.client.readQuery({ query: DocumentQuery, variables: { id } }, true)?.document?.title;
+
+test('a query leaves no record and dispatches the count twice', async () => {
+  const s = setup();
+  const data = makeClient(s);
+  await data.replayed;
+  const document = await createOnService('Query me');
+  const before = s.store.counts().length;
+  const { data: answer } = await data.client.query({ query: DocumentQuery, variables: { id: document._id } });
+  expect(answer.document.title).toBe('Query me');
+  await until(() => s.store.counts().length === before + 2, 'two counts');
+  expect(s.store.counts().slice(before)).toEqual([0, 0]);
+  expect(await s.database.countMutations()).toBe(0);
+});
+
+test('a mutation made while the service is unreachable is held, counted, sent after a successful poll, then removed', async () => {
+  const s = setup();
+  const data = makeClient(s);
+  await data.replayed;
+  const document = await createOnService('Before');
+  s.network.online = false;
+  const sent = data.client.mutate(rename(document, 'Offline edit'));
+  await until(async () => (await s.database.countMutations()) === 1, 'the record');
+  await until(() => s.store.counts().at(-1) === 1, 'count 1');
+  expect(s.store.state.network.isConnected).toBe(false);
+  expect(data.offlineLink.size).toBe(1);
+  expect(readTitle(data, document._id)).toBe('Offline edit');
+
+  s.network.online = true;
+  const { data: answer } = await sent;
+  expect(answer?.updateDocument.title).toBe('Offline edit');
+  expect(s.store.state.network.isConnected).toBe(true);
+  await until(() => s.store.counts().at(-1) === 0, 'count 0');
+  expect(await s.database.countMutations()).toBe(0);
+  const stored = await service.post(print(DocumentQuery), { id: document._id });
+  expect(stored.data.document.title).toBe('Offline edit');
+});
+
+test('after a restart the next client replays what was left, in order, showing the changes before the service answers', async () => {
+  const document = await createOnService('Original');
+  const first = setup();
+  first.network.online = false;
+  const before = makeClient(first);
+  void before.client.mutate(rename(document, 'First edit')).catch(() => {});
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  void before.client.mutate(rename(document, 'Second edit')).catch(() => {});
+  await until(async () => (await first.database.countMutations()) === 2, 'two records');
+  await before.persistor.persist();
+  before.dispose();
+
+  const second = setup({ database: first.database, network: switchableFetch() });
+  second.network.online = false;
+  const after = makeClient(second);
+  await after.restored;
+  const replays = await after.replayed;
+  expect(replays).toHaveLength(2);
+  expect(readTitle(after, document._id)).toBe('Second edit');
+
+  second.network.online = true;
+  await Promise.all(replays);
+  expect(second.network.posts().map((p) => p.variables.input.title)).toEqual(['First edit', 'Second edit']);
+  await until(async () => (await second.database.countMutations()) === 0, 'records removed');
+  const stored = await service.post(print(DocumentQuery), { id: document._id });
+  expect(stored.data.document.title).toBe('Second edit');
+});
+
+test('a change whose answer was lost after the service applied it is replayed without creating anything twice', async () => {
+  const first = setup();
+  // The service applies the mutation, but its answer never reaches the app before it stops.
+  first.network.answer = async (body) => {
+    if (body.operationName !== 'createDocument') return undefined;
+    await service.post(body.query, body.variables);
+    return new Promise<Response>(() => {});
+  };
+  const before = makeClient(first);
+  const input = await service.newDocumentInput('Made once');
+  void before.client.mutate({ mutation: CreateDocument, variables: { input } }).catch(() => {});
+  await until(() => first.network.posts().length === 1, 'the lost post');
+  before.dispose();
+
+  const second = setup({ database: first.database });
+  const after = makeClient(second);
+  const [replay] = await after.replayed;
+  const { data: answer } = await replay;
+  expect(answer?.createDocument._id).toBe(input._id);
+  await until(async () => (await second.database.countMutations()) === 0, 'record removed');
+  expect(await service.countTitled('Made once')).toBe(1);
+});
+
+test('two identical offline mutations share one record', async () => {
+  const s = setup();
+  const data = makeClient(s);
+  await data.replayed;
+  const document = await createOnService('Twice');
+  s.network.online = false;
+  const both = [data.client.mutate(rename(document, 'Same')), data.client.mutate(rename(document, 'Same'))];
+  await until(() => data.offlineLink.size === 1, 'first held');
+  expect(await s.database.countMutations()).toBe(1);
+  expect(s.store.counts().at(-1)).toBe(1);
+  s.network.online = true;
+  await Promise.all(both);
+  await until(() => s.store.counts().at(-1) === 0, 'count 0');
+  expect(await s.database.countMutations()).toBe(0);
+});
+
+describe('failures', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  test('an answer with GraphQL errors is logged once, not retried, and removed from the log', async () => {
+    const s = setup();
+    const data = makeClient(s);
+    await data.replayed;
+    const missing = procedure('0123456789abcdef01234567', 'Nobody');
+    await expect(data.client.mutate(rename(missing, 'Nothing'))).rejects.toThrow();
+    expect(s.network.posts()).toHaveLength(1);
+    const lines = log.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('[GraphQL error]: Message: '));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/, Location: .*, Path: updateDocument$/);
+    await until(async () => (await s.database.countMutations()) === 0, 'record removed');
+  });
+
+  test('a 401 clears the profile and the stored tokens, keeps the change and replays it when its user is back', async () => {
+    const storage = { items: new Map([['access_token', 'a'], ['token', 't'], ['other', 'o']]) };
+    const kv = {
+      getItem: async (key: string) => storage.items.get(key) ?? null,
+      setItem: async (key: string, value: string) => void storage.items.set(key, value),
+      removeItem: async (key: string) => void storage.items.delete(key),
+    };
+    const document = await createOnService('Keep me');
+    let session: string | null = await service.token();
+    await service.revokeAuthor();
+    const s = setup({ storage: kv, token: async () => session });
+    const data = makeClient(s);
+    await data.replayed;
+    await expect(data.client.mutate(rename(document, 'Kept change'))).rejects.toThrow();
+    expect(s.network.posts()).toHaveLength(1);
+    expect(s.store.actions.map((a) => a.type)).toContain('CLEAR_PROFILE');
+    await until(() => !storage.items.has('token') && !storage.items.has('access_token'), 'tokens removed');
+    expect(storage.items.get('other')).toBe('o');
+    expect(await s.database.countMutations()).toBe(1);
+
+    session = await service.renewSession();
+    s.store.dispatch({ type: 'SET_PROFILE', payload: { userId: 'someone-else' } });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await s.database.countMutations()).toBe(1);
+    s.store.dispatch({ type: 'SET_PROFILE', payload: { userId: 'u1' } });
+    await until(async () => (await s.database.countMutations()) === 0, 'replayed for its user');
+    const stored = await service.post(print(DocumentQuery), { id: document._id });
+    expect(stored.data.document.title).toBe('Kept change');
+  });
+
+  test('a 403 logs nothing', async () => {
+    const s = setup();
+    s.network.answer = async () => ({ status: 403, ok: false, headers: { get: () => 'application/json' }, text: async () => '{}' }) as never;
+    const data = makeClient(s);
+    const query = data.client.query({ query: DocumentQuery, variables: { id: '0123456789abcdef01234567' } });
+    query.catch(() => {});
+    await until(() => s.network.posts().length >= 2, 'a retry');
+    expect(log).not.toHaveBeenCalled();
+    s.network.answer = undefined;
+    await query;
+  });
+});

@@ -1,0 +1,6 @@
+export { default, offlineLink, offlineLog, setNetworkStatus } from './client';
+export { Buildings } from './Buildings';
+export type { BuildingSummary } from './buildingCache';
+export { addTypenameToCard, addTypenameToDocument, sortSectionCards } from './cacheHelpers';
+export * from './operations';
+export * from './optimistic';
