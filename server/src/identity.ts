@@ -136,11 +136,6 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
     return token;
   }
 
-  function revokeSession(sessionId: string): void {
-    db.prepare('UPDATE sessions SET revoked = 1 WHERE id = ?').run(sessionId);
-    db.prepare('UPDATE refresh_tokens SET revoked = 1 WHERE session_id = ?').run(sessionId);
-  }
-
   function sessionActive(sessionId: unknown, userId: string): boolean {
     if (typeof sessionId !== 'string') return false;
     const row = db.prepare('SELECT user_id, revoked FROM sessions WHERE id = ?').get(sessionId) as
@@ -331,15 +326,13 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
         return;
       }
       const row = db.prepare('SELECT * FROM auth_codes WHERE code_hash = ?').get(sha256(code)) as
-        | { code_hash: string; user_id: string; redirect_uri: string; challenge: string; used: number; expires: number; session_id: string | null }
+        | { code_hash: string; user_id: string; redirect_uri: string; challenge: string; used: number; expires: number }
         | undefined;
       if (!row || row.expires < now()) {
         tokenError(res, 400, 'invalid_grant', 'the code is not valid');
         return;
       }
       if (row.used) {
-        // A code presented twice may have been stolen: end what it gave.
-        if (row.session_id) revokeSession(row.session_id);
         tokenError(res, 400, 'invalid_grant', 'the code has already been used');
         return;
       }
@@ -358,7 +351,6 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
         return;
       }
       const sessionId = newSession(person.user_id);
-      db.prepare('UPDATE auth_codes SET session_id = ? WHERE code_hash = ?').run(sessionId, row.code_hash);
       const tokens = await signTokens(person, sessionId);
       sendJson(res, 200, { ...tokens, refresh_token: newRefreshToken(sessionId, person.user_id), token_type: 'Bearer' }, { Pragma: 'no-cache' });
       return;
