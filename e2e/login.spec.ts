@@ -149,8 +149,12 @@ test.describe('the remembered provider', () => {
     await expect(emailField(page)).toBeVisible();
     await expect(emailField(page)).toHaveValue('');
     expect(await page.evaluate((key) => localStorage.getItem(key), SELECTED_IDENTITY_PROVIDER)).toBeNull();
+    // After a restart the session store still names the user, so the profile loader shows its
+    // error first; behind it the login screen has no provider any more.
     await page.reload();
+    await page.getByText('Cancel', { exact: true }).click();
     await expect(emailField(page)).toBeVisible();
+    await expect(page.getByText(orvaneSso.name, { exact: true })).toHaveCount(0);
   });
 });
 
@@ -183,12 +187,17 @@ test.describe('sessions and users', () => {
     await openLogin(page);
     await signIn(page, DEMO_ACCOUNTS.editor);
     await expectHome(page);
+    await atNextLoad(page, 'lists', { lists: true });
     await endSession(page, request);
     expect((await readPersisted(page)).profile.user).toBeNull();
     await expect(page.getByText(orvaneSso.name, { exact: true })).toBeVisible();
     await signInThroughPopup(page, DEMO_ACCOUNTS.editor);
     await expectHome(page);
-    expect((await readPersisted(page)).profile.user).toMatchObject({ email: DEMO_ACCOUNTS.editor.email });
+    const state = await readPersisted(page);
+    expect(state.profile.user).toMatchObject({ email: DEMO_ACCOUNTS.editor.email });
+    // The same user again: the lists stay.
+    expect(state.cache.recents).toHaveLength(1);
+    expect(state.cache.downloads).toHaveLength(1);
   });
 });
 
