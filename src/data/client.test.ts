@@ -114,8 +114,10 @@ test('after a restart the next client replays what was left, in order, showing t
 test('a change whose answer was lost after the service applied it is replayed without creating anything twice', async () => {
   const first = setup();
   // The service applies the mutation, but its answer never reaches the app before it stops.
+  let loggedBeforeSent = false;
   first.network.answer = async (body) => {
     if (body.operationName !== 'createDocument') return undefined;
+    loggedBeforeSent = (await first.database.countMutations()) === 1;
     await service.post(body.query, body.variables);
     return new Promise<Response>(() => {});
   };
@@ -124,6 +126,7 @@ test('a change whose answer was lost after the service applied it is replayed wi
   void before.client.mutate({ mutation: CreateDocument, variables: { input } }).catch(() => {});
   await until(() => first.network.posts().length === 1, 'the lost post');
   before.dispose();
+  expect(loggedBeforeSent).toBe(true);
 
   const second = setup({ database: first.database });
   const after = makeClient(second);
@@ -211,4 +214,66 @@ describe('failures', () => {
     s.network.answer = undefined;
     await query;
   });
+});
+
+test('an unreadable record is set aside with a warning and the other changes are replayed', async () => {
+  const document = await createOnService('Around a bad record');
+  const first = setup();
+  first.network.online = false;
+  const before = makeClient(first);
+  void before.client.mutate(rename(document, 'Good change')).catch(() => {});
+  await until(async () => (await first.database.countMutations()) === 1, 'the record');
+  before.dispose();
+  const good = (await first.database.allMutations())[0];
+  await first.database.putMutation({ ...good, id: 'bad', timeStamp: new Date(good.timeStamp.getTime() - 1000), mutation: '{"kind":' });
+
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const second = setup({ database: first.database });
+  const after = makeClient(second);
+  const replays = await after.replayed;
+  expect(replays).toHaveLength(1);
+  await Promise.all(replays);
+  expect(warn.mock.calls.map((call) => String(call[0]))).toContainEqual(expect.stringMatching(/^OfflineLog set aside .*\(bad\)$/));
+  warn.mockRestore();
+  await until(async () => (await second.database.countMutations()) === 1, 'the good record removed');
+  expect((await second.database.allMutations()).map((record) => record.id)).toEqual(['bad']);
+  expect((await service.post(print(DocumentQuery), { id: document._id })).data.document.title).toBe('Good change');
+});
+
+test('a full storage is a warning: the app goes on and the log stays intact', async () => {
+  const full = {
+    getItem: async () => null,
+    setItem: async () => {
+      throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    },
+    removeItem: async () => {},
+  };
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const s = setup({ storage: full });
+  s.network.online = false;
+  const data = makeClient(s);
+  const document = procedure('0123456789abcdef0123456a', 'Big');
+  data.client.writeQuery({ query: DocumentQuery, variables: { id: document._id }, data: { document: addTypenameToDocument(document) } });
+  void data.client.mutate(rename(document, 'Still logged')).catch(() => {});
+  await data.persistor.persist();
+  expect(warn.mock.calls.map((call) => String(call[0]))).toContainEqual(expect.stringMatching(/^GraphQL cache could not be saved/));
+  await until(async () => (await s.database.countMutations()) === 1, 'the record');
+  warn.mockRestore();
+});
+
+test('a cache larger than a megabyte is persisted whole and restored by the next client', async () => {
+  const items = new Map<string, string>();
+  const storage = {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+  const first = makeClient(setup({ storage }));
+  const big = { ...procedure('0123456789abcdef0123456b', 'Large'), description: 'x'.repeat(1_500_000) };
+  first.client.writeQuery({ query: DocumentQuery, variables: { id: big._id }, data: { document: addTypenameToDocument(big) } });
+  await first.persistor.persist();
+  first.dispose();
+  const second = makeClient(setup({ storage }));
+  await second.restored;
+  expect(second.client.readQuery({ query: DocumentQuery, variables: { id: big._id } })?.document?.description).toHaveLength(1_500_000);
 });

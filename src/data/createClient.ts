@@ -27,6 +27,8 @@ export interface DataClientOptions {
   pollInterval?: number;
   /** Pause before the first retry, doubled for each further one. */
   retryDelay?: number;
+  /** Quiet time after a cache write before the cache is saved. */
+  persistDebounce?: number;
 }
 
 export const CACHE_KEY = 'apollo-cache-persist';
@@ -116,7 +118,14 @@ export function createDataClient(options: DataClientOptions) {
   });
 
   const cache = createCache();
-  const persistor = new CachePersistor({ cache, storage: cacheStorage(storage), key: CACHE_KEY, maxSize: false });
+  const persistor = new CachePersistor({
+    cache,
+    storage: cacheStorage(storage),
+    key: CACHE_KEY,
+    // Never purge silently: apollo3-cache-persist drops the whole saved cache above its 1 MB default.
+    maxSize: false,
+    debounce: options.persistDebounce,
+  });
   const restored = persistor.restore().catch((error) => {
     console.warn('GraphQL cache could not be restored:', (error as Error)?.message);
   });
@@ -164,6 +173,7 @@ export function createDataClient(options: DataClientOptions) {
       network.dispose();
       unsubscribe?.();
       persistor.pause();
+      persistor.remove();
       client.stop();
     },
   };

@@ -52,6 +52,7 @@ export function createNetworkStatus({
   pollInterval = POLL_INTERVAL,
 }: NetworkStatusOptions) {
   const polls = new Set<ReturnType<typeof setInterval>>();
+  let disposed = false;
 
   const setNetworkStatus = (isConnected: boolean) => {
     store.dispatch({ type: 'NETWORK_STATUS_CHANGED', payload: isConnected });
@@ -61,6 +62,7 @@ export function createNetworkStatus({
   const probe = () => probeService(probeUrl, probeTimeout, fetchImpl ?? fetch);
 
   const startPoll = () => {
+    if (disposed) return;
     let busy = false;
     const poll = setInterval(async () => {
       if (busy) return;
@@ -122,6 +124,7 @@ export function createNetworkStatus({
     probeLink,
     /** Ends the polls and the reachability listener (tests and tools; the app keeps them for its life). */
     dispose() {
+      disposed = true;
       for (const poll of polls) clearInterval(poll);
       polls.clear();
       stopListening?.();

@@ -88,6 +88,7 @@ export function makeClient(setup: ClientSetup): DataClient {
     probeTimeout: 500,
     pollInterval: 20,
     retryDelay: 5,
+    persistDebounce: 5,
   });
   clients.push(data);
   return data;

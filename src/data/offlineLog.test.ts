@@ -1,0 +1,67 @@
+import { gql } from '@apollo/client';
+
+import { createDatabase } from '../platform/database/index.web';
+import { OfflineLogLink, operationId } from './offlineLog';
+
+const mutation = gql`
+  mutation rename($input: DocumentInput!) {
+    updateDocument(input: $input) {
+      _id
+    }
+  }
+`;
+
+test('the operation id is the lowercase hex SHA-256 of the operation, equal for equal operations', () => {
+  const operation = (title: string) => ({ query: mutation, variables: { input: { title } }, operationName: 'rename', extensions: {} });
+  expect(operationId(operation('a'))).toMatch(/^[0-9a-f]{64}$/);
+  expect(operationId(operation('a'))).toBe(operationId(operation('a')));
+  expect(operationId(operation('a'))).not.toBe(operationId(operation('b')));
+});
+
+describe('one tab replays at a time', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  test('while one log replays under the lock, another over the same database sends nothing', async () => {
+    const held = new Set<string>();
+    const locks = {
+      async request(name: string, _options: { ifAvailable: boolean }, callback: (lock: unknown) => Promise<unknown>) {
+        if (held.has(name)) return callback(null);
+        held.add(name);
+        try {
+          return await callback({ name });
+        } finally {
+          held.delete(name);
+        }
+      },
+    };
+    Object.defineProperty(globalThis, 'navigator', { value: { locks }, configurable: true });
+    const database = createDatabase('replay-lock');
+    await database.putMutation({
+      id: 'r1',
+      timeStamp: new Date(),
+      mutation: JSON.stringify(mutation),
+      variables: '{"input":{"_id":"x"}}',
+      optimisticResponse: '',
+      userId: '',
+    });
+    let answer: (value: unknown) => void = () => {};
+    const sent: string[] = [];
+    const tab = (name: string) => ({
+      mutate: () => {
+        sent.push(name);
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    const first = await new OfflineLogLink(database).resync(tab('first') as never);
+    expect(await new OfflineLogLink(database).resync(tab('second') as never)).toEqual([]);
+    answer({ data: {} });
+    await Promise.all(first);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await new OfflineLogLink(database).resync(tab('third') as never)).toHaveLength(1);
+    expect(sent).toEqual(['first', 'third']);
+  });
+});
