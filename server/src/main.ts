@@ -16,9 +16,9 @@ async function main(): Promise<void> {
   for (const account of demoAccountList()) {
     console.log(`  ${account.username.padEnd(8)} ${account.email.padEnd(32)} ${account.note}`);
   }
-  console.log('Sign-in secret of the demo accounts: see server/README.md (setting DEMO_PASSWORD)');
+  console.log('Demo password: the setting DEMO_PASSWORD, default given in server/README.md');
   const { selected, providers, unknown } = DEMO_DOMAINS;
-  const viaServer = DEMO_DOMAINS['tokenServer'];
+  const viaServer = DEMO_DOMAINS.tokenServer;
   console.log(`Demo e-mail domains: ${selected} (one provider), ${providers} (several), ${viaServer} (token server), ${unknown} (unknown)`);
   const stop = () => {
     server.close().finally(() => process.exit(0));
