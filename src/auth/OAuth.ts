@@ -163,8 +163,8 @@ export class OAuth {
     // Removed at once, so one verifier serves at most one exchange.
     const verifier = this.storage.getItem(VERIFIER_KEY);
     if (!verifier) {
-      // A redirect seen twice (auth-session result and URL event) must not post its code again: the
-      // service takes a code presented twice as stolen and ends the session the first exchange began.
+      // A redirect seen twice (auth-session result and URL event) must not post its code again: a
+      // sign-in service may take a code presented twice as stolen and end the session it began.
       console.warn(LOG + 'ignored a sign-in redirect whose code was already exchanged');
       return undefined;
     }
