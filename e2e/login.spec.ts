@@ -38,7 +38,10 @@ test.describe('signing in', () => {
     await signIn(page, DEMO_ACCOUNTS.author);
     await expectHome(page);
     expect(discovery).toHaveLength(1);
-    expect(JSON.parse(discovery[0]).variables.email).toBe(DEMO_ACCOUNTS.author.email);
+    const { variables } = JSON.parse(discovery[0]);
+    expect(variables.email).toBe(DEMO_ACCOUNTS.author.email);
+    // The web app's sign-in redirect is its own origin's /login.
+    expect(variables.redirectUri).toBe(new URL('/login', page.url()).href);
     const remembered = await page.evaluate((key) => localStorage.getItem(key), SELECTED_IDENTITY_PROVIDER);
     expect(JSON.parse(remembered ?? 'null')).toMatchObject({ name: orvaneSso.name, idp: orvaneSso.idp });
     const state = await readPersisted(page);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { linking } from '../../platform/linking';
 import LoginScreen from './LoginScreen';
 import { FIND_IDENTITY_PROVIDER, SELECTED_IDENTITY_PROVIDER } from './identityProvider';
 
@@ -186,6 +187,15 @@ describe('LoginScreen discovery', () => {
 });
 
 describe('LoginScreen sign-in', () => {
+  test('the help link writes to the service desk', async () => {
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue();
+    renderScreen();
+    fireEvent.press(screen.getByText('Contact our Service Desk'));
+    expect(open).toHaveBeenCalledWith('mailto:desk@orvane.example?subject=Orvane%20Procedures');
+    open.mockRestore();
+  });
+
+
   test('a user known to the session store goes to AuthScreen at once; so does every returning sign-in', async () => {
     mockClient.currentAuthenticatedUser.mockResolvedValueOnce({ username: 'alice' });
     renderScreen();
