@@ -116,9 +116,13 @@ describe('LoginScreen forms', () => {
     expect(mockClient.urlOpener).not.toHaveBeenCalled();
   });
 
-  test('stored text that is not JSON leaves the e-mail field and warns', async () => {
+  test.each([
+    ['not JSON', '{not json'],
+    ['JSON of no provider entry', '5'],
+    ['an entry without idp', '{"name":"Orvane SSO"}'],
+  ])('stored text that is %s leaves the e-mail field and warns', async (_case, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await AsyncStorage.setItem(SELECTED_IDENTITY_PROVIDER, '{not json');
+    await AsyncStorage.setItem(SELECTED_IDENTITY_PROVIDER, text);
     renderScreen();
     await waitFor(() => expect(warn).toHaveBeenCalledWith('provider error: ', expect.any(Error)));
     expect(emailField()).toBeTruthy();
