@@ -131,6 +131,24 @@ test.describe('signing in', () => {
   });
 });
 
+test.describe('offline', () => {
+  test('the login screen says a network is needed, and "Next" fails quietly', async ({ page, context }) => {
+    await openLogin(page);
+    const note = page.getByText('Network connection required for login.');
+    await expect(note).toHaveCount(0);
+    await context.setOffline(true);
+    await expect(note).toBeVisible();
+    await emailField(page).fill(DEMO_ACCOUNTS.author.email);
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/graph/api/read-only'));
+    await nextButton(page).click();
+    await failed;
+    await expect(emailField(page)).toBeVisible();
+    await expect(page.getByText(UNKNOWN_EMAIL)).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(note).toHaveCount(0);
+  });
+});
+
 test.describe('the remembered provider', () => {
   test('skips the address on the next sign-in; the cancel icon forgets it', async ({ page, request }) => {
     await openLogin(page);
