@@ -310,6 +310,8 @@ const LOTO_TITLES = [
   'Cleanroom Air Handler',
   'Glass Washer Maintenance',
   'Wood Shop Table Saw',
+  'Paint Booth Exhaust Fan',
+  'Loading Dock Leveller',
 ];
 const MEDICAL_TITLES = [
   'Cardiac Arrest Response',
@@ -542,7 +544,7 @@ function seedDocuments(db: Db, ctx: SeedContext, bulk: number): void {
     save(doc);
   }
   save(buildProcedure(count, ctx, { title: 'North Campus Boiler Lockout', status: 'READY_FOR_USE', owner: 'nina' }));
-  save(buildProcedure(count + 1, ctx, { title: 'Kestrel Shaker Table Lockout', status: 'DRAFT', owner: 'kim' }));
+  save(buildProcedure(count + 1, ctx, { title: 'Kestrel Laboratory Injury Response', status: 'DRAFT', owner: 'kim' }));
   for (let i = 0; i < bulk; i++) {
     const index = count + 2 + i;
     save(buildProcedure(index, ctx, { title: `${LOTO_TITLES[i % LOTO_TITLES.length]} ${Math.floor(i / LOTO_TITLES.length) + 1}` }));
