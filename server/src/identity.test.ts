@@ -187,3 +187,13 @@ describe('sign-out, token server, revocation', () => {
     expect((await graphqlAs(service.url, tokens.access_token, '{ profile { userId } }')).status).toBe(401);
   });
 });
+
+test('an expired access token is HTTP 401', async () => {
+  const expired = await startTestService({ accessTokenSeconds: -60 });
+  try {
+    const { access_token } = await expired.issueTokens(personId('alice'));
+    expect((await graphqlAs(expired.url, access_token, '{ profile { userId } }')).status).toBe(401);
+  } finally {
+    await expired.stop();
+  }
+});
