@@ -55,3 +55,24 @@ test('a write the browser refuses rejects instead of passing as kept', async () 
   };
   await expect(web.createWebStorage(backing).setItem('k', 'v')).rejects.toThrow('quota');
 });
+
+test('where the browser refuses its storage, values are kept for the page instead of failing', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const descriptor = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+  Object.defineProperty(globalThis, 'localStorage', {
+    configurable: true,
+    get() {
+      throw new DOMException('blocked', 'SecurityError');
+    },
+  });
+  try {
+    // The shared web storage settles on its backing at first use, which is here.
+    await web.storage.setItem('persist:primary', '{}');
+    await expect(web.storage.getItem('persist:primary')).resolves.toBe('{}');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('KeyValueStorage localStorage is unavailable'));
+  } finally {
+    if (descriptor) Object.defineProperty(globalThis, 'localStorage', descriptor);
+    else delete (globalThis as { localStorage?: unknown }).localStorage;
+    warn.mockRestore();
+  }
+});
