@@ -38,8 +38,10 @@ export async function signIn(page: Page, account: DemoAccount): Promise<Page> {
   return signInThroughPopup(page, account);
 }
 
+/** The main stack shows: its title bar's heading, and no login form. */
 export async function expectHome(page: Page): Promise<void> {
-  await expect(page.getByLabel('HomeScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Procedures', exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(nextButton(page)).toHaveCount(0);
 }
 
 /** The persisted state tree, slices parsed. */
