@@ -2,8 +2,13 @@
 // (the shared model library and the development service), which needs no RN preset.
 // App code tested against the running service is named *.node.test.ts: the RN preset's stand-in
 // fetch and streams cannot carry the service's own requests.
+// Suites that start the development service seed a database first; on a loaded CI machine that
+// can take longer than jest's 5 s default for a hook.
+const testTimeout = 30_000;
+
 const nodeProject = {
   displayName: 'node',
+  testTimeout,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/src/common/**/*.test.ts', '<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
@@ -11,6 +16,7 @@ const nodeProject = {
 
 const appProject = {
   displayName: 'app',
+  testTimeout,
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/common/', '\\.node\\.test\\.ts$'],
