@@ -8,7 +8,6 @@ const testTimeout = 30_000;
 
 const nodeProject = {
   displayName: 'node',
-  testTimeout,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/src/common/**/*.test.ts', '<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
@@ -16,7 +15,6 @@ const nodeProject = {
 
 const appProject = {
   displayName: 'app',
-  testTimeout,
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/common/', '\\.node\\.test\\.ts$'],
@@ -26,4 +24,4 @@ const appProject = {
   ],
 };
 
-module.exports = { projects: [nodeProject, appProject] };
+module.exports = { testTimeout, projects: [nodeProject, appProject] };
