@@ -153,9 +153,7 @@ export class OfflineLogLink extends ApolloLink {
   async updateCount(): Promise<void> {
     if (!this.store) return;
     try {
-      const user = currentUserId(this.store);
-      const records = await this.database.allMutations();
-      const count = records.filter((record) => !record.userId || record.userId === user).length;
+      const count = await this.database.countMutations(currentUserId(this.store));
       this.store.dispatch({ type: 'PROCESSING_COUNT', payload: count });
     } catch (error) {
       console.warn('OfflineLog could not count the waiting changes:', (error as Error)?.message);

@@ -10,6 +10,8 @@ import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, randomBytes } from '@noble/hashes/utils';
 import { print } from 'graphql';
 
+import { Document } from '../../common';
+import { DEFAULT_DEMO_PASSWORD, DEMO_ACCOUNTS, IDENTITY_PROVIDERS } from '../../../server/src/demo';
 import { DocumentsQuery } from '../operations';
 import { nodeFetch } from './nodeFetch';
 
@@ -58,13 +60,13 @@ export async function startService() {
   });
   const url = `http://127.0.0.1:${port}`;
   await waitForHealth(url, child);
-  const { DEMO_ACCOUNTS, DEFAULT_DEMO_PASSWORD, IDENTITY_PROVIDERS } = jest.requireActual('../../../server/src/demo');
   const author = DEMO_ACCOUNTS.author;
 
-  async function signIn(account = author): Promise<string> {
+  async function signIn(account: { email: string; username: string } = author): Promise<string> {
     const verifier = base64url(randomBytes(32));
     const redirectUri = `${url}/login`;
-    const provider = IDENTITY_PROVIDERS.find((p: { domains: string[] }) => p.domains.includes(account.email.split('@')[1]));
+    const provider = IDENTITY_PROVIDERS.find((p) => p.domains.includes(account.email.split('@')[1]));
+    if (!provider) throw new Error(`No provider for ${account.email}`);
     const query = new URLSearchParams({
       redirect_uri: redirectUri,
       response_type: 'code',
@@ -120,7 +122,6 @@ export async function startService() {
     post,
     /** A whole new procedure the author may create. */
     newDocumentInput(title: string) {
-      const { Document } = jest.requireActual('../../common');
       return JSON.parse(JSON.stringify(new Document({ title, description: '', tenantCode: author.tenantCode, campusCode: author.campusCode })));
     },
     /** How many procedures with this title the author finds. */

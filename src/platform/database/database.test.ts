@@ -51,6 +51,9 @@ describe.each(implementations)('%s', (_name, create) => {
     await db.deleteMutation('c');
     await db.deleteMutation('missing');
     expect(await db.countMutations()).toBe(2);
+    await db.putMutation(record('nobody', 4000, { userId: '' }));
+    await db.putMutation(record('other', 5000, { userId: 'u2' }));
+    expect([await db.countMutations(), await db.countMutations('u1'), await db.countMutations('u2')]).toEqual([4, 3, 2]);
     expect(await db.getMutation('c')).toBeUndefined();
   });
 

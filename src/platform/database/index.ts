@@ -51,8 +51,10 @@ export function createDatabase(name = 'procedures'): ObjectDatabase {
         .filter((record): record is MutationData => record !== undefined)
         .sort((a, b) => a.timeStamp.getTime() - b.timeStamp.getTime());
     },
-    async countMutations() {
-      return (await mutationKeys()).length;
+    async countMutations(userId) {
+      if (userId === undefined) return (await mutationKeys()).length;
+      const records = await this.allMutations();
+      return records.filter((record) => !record.userId || record.userId === userId).length;
     },
     async replaceBuildings(buildings) {
       const storable = buildings.filter(isStorableBuilding).map(buildingRecord);

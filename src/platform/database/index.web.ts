@@ -11,7 +11,7 @@ class ProceduresDexie extends Dexie {
     // Strict: a log record must be on disk before its mutation may leave the device.
     super(name, { chromeTransactionDurability: 'strict' });
     // Floors and rooms are lists inside their building record.
-    this.version(1).stores({ MutationData: 'id, timeStamp', building: 'buildingId' });
+    this.version(1).stores({ MutationData: 'id, timeStamp, userId', building: 'buildingId' });
   }
 }
 
@@ -61,8 +61,11 @@ export function createDatabase(name = 'procedures'): ObjectDatabase {
     async allMutations() {
       return (await db()).MutationData.orderBy('timeStamp').toArray();
     },
-    async countMutations() {
-      return (await db()).MutationData.count();
+    async countMutations(userId) {
+      const table = (await db()).MutationData;
+      if (userId === undefined) return table.count();
+      const [mine, nobodys] = await Promise.all([table.where('userId').equals(userId).count(), userId ? table.where('userId').equals('').count() : 0]);
+      return mine + nobodys;
     },
     async replaceBuildings(buildings) {
       const d = await db();

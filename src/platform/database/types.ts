@@ -41,7 +41,8 @@ export interface ObjectDatabase {
   deleteMutation(id: string): Promise<void>;
   /** Oldest first. */
   allMutations(): Promise<MutationData[]>;
-  countMutations(): Promise<number>;
+  /** With a user: the records of that user and those of nobody in particular. */
+  countMutations(userId?: string): Promise<number>;
   /**
    * Replaces every stored building in one write; buildings missing a required text are skipped.
    * Returns how many were stored.
