@@ -183,7 +183,8 @@ describe('failures', () => {
     const document = await createOnService('Keep me');
     let session: string | null = await service.token();
     await service.revokeAuthor();
-    const s = setup({ storage: kv, token: async () => session });
+    const forgetToken = jest.fn(async () => {});
+    const s = setup({ storage: kv, token: async () => session, forgetToken });
     const data = makeClient(s);
     await data.replayed;
     await expect(data.client.mutate(rename(document, 'Kept change'))).rejects.toThrow();
@@ -191,6 +192,7 @@ describe('failures', () => {
     expect(s.store.actions.map((a) => a.type)).toContain('CLEAR_PROFILE');
     await until(() => !storage.items.has('token') && !storage.items.has('access_token'), 'tokens removed');
     expect(storage.items.get('other')).toBe('o');
+    expect(forgetToken).toHaveBeenCalled();
     expect(await s.database.countMutations()).toBe(1);
 
     session = await service.renewSession();

@@ -17,6 +17,8 @@ const data = createDataClient({
   storage,
   reachability: NetInfo,
   currentToken: () => authClient.currentToken(),
+  // The sign-in client keeps its `access_token` entry in its own encrypted storage.
+  forgetToken: () => authClient.storage.removeItem('access_token'),
 });
 
 bindDocumentCache(documentCacheAccess(data.client.cache));

@@ -27,6 +27,8 @@ export interface DataClientOptions {
   pollInterval?: number;
   /** Pause before the first retry, doubled for each further one. */
   retryDelay?: number;
+  /** Also forgets the sign-in client's own stored token when the service answers 401. */
+  forgetToken?: () => Promise<void>;
   /** Quiet time after a cache write before the cache is saved. */
   persistDebounce?: number;
 }
@@ -111,6 +113,7 @@ export function createDataClient(options: DataClientOptions) {
     const status = (networkError as { statusCode?: number }).statusCode;
     if (status === 401) {
       for (const key of TOKEN_KEYS) void storage.removeItem(key).catch(() => {});
+      void options.forgetToken?.().catch(() => {});
       store.dispatch({ type: 'CLEAR_PROFILE' });
     } else if (status !== 403) {
       console.log(`[Network error]: ${networkError}`);

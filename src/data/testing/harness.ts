@@ -73,6 +73,7 @@ export interface ClientSetup {
   storage?: KeyValueStorage;
   network: ReturnType<typeof switchableFetch>;
   token: () => Promise<string | null>;
+  forgetToken?: () => Promise<void>;
 }
 
 const clients: DataClient[] = [];
@@ -84,6 +85,7 @@ export function makeClient(setup: ClientSetup): DataClient {
     storage: setup.storage ?? AsyncStorage,
     reachability: offlineReachability(),
     currentToken: setup.token,
+    forgetToken: setup.forgetToken,
     fetch: setup.network.fetch,
     probeTimeout: 500,
     pollInterval: 20,
