@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createDatabase } from '../platform/database/index.web';
 import { BUILDING_LIST_KEY, createBuildingCache } from './buildingCache';
+import { nodeFetch } from './testing/nodeFetch';
+import { startService, type Service } from './testing/service';
 
 const campusBuildings: Record<string, object[]> = {
   A: [
@@ -94,4 +96,28 @@ test.each<[string, Reply]>([
   await expect(cache.fetchBuildings('C')).rejects.toThrow();
   expect(JSON.parse((await AsyncStorage.getItem(`${BUILDING_LIST_KEY}A`)) ?? '')).toEqual(before);
   expect(await database.allBuildings()).toHaveLength(2);
+});
+
+describe('against the development service', () => {
+  let service: Service;
+  beforeAll(async () => {
+    service = await startService();
+  });
+  afterAll(() => service.close());
+
+  test('a campus switch leaves only the new campus in the database', async () => {
+    const database = createDatabase(`buildings-service-${++n}`);
+    const cache = createBuildingCache({ graphUrl: service.graphUrl, storage: AsyncStorage, database, currentToken: service.token, fetch: nodeFetch });
+    const main = await cache.syncBuildings(service.author.campusCode);
+    expect(main.length).toBeGreaterThan(0);
+    expect(main.every((b) => typeof b.buildingId === 'string' && typeof b.otherName === 'string')).toBe(true);
+    const first = await cache.getBuilding(main[0].buildingId);
+    expect(first).toMatchObject({ buildingId: main[0].buildingId, campusCode: service.author.campusCode });
+    expect(Array.isArray(first?.floors)).toBe(true);
+
+    const north = await cache.syncBuildings('ORV_NORTH');
+    expect(await cache.getBuilding(main[0].buildingId)).toBeUndefined();
+    expect((await database.allBuildings()).length).toBe(north.length);
+    expect(await AsyncStorage.getItem(`${BUILDING_LIST_KEY}${service.author.campusCode}`)).not.toBeNull();
+  });
 });

@@ -32,6 +32,14 @@ export function createDatabase(name = 'procedures'): ObjectDatabase {
     }
   };
 
+  const allMutations = async () => {
+    const entries = await AsyncStorage.multiGet(await mutationKeys());
+    return entries
+      .map(([, text]) => toRecord(text))
+      .filter((record): record is MutationData => record !== undefined)
+      .sort((a, b) => a.timeStamp.getTime() - b.timeStamp.getTime());
+  };
+
   return {
     async open() {},
     async putMutation(record) {
@@ -44,16 +52,10 @@ export function createDatabase(name = 'procedures'): ObjectDatabase {
     async deleteMutation(id) {
       await AsyncStorage.removeItem(mutationPrefix + id);
     },
-    async allMutations() {
-      const entries = await AsyncStorage.multiGet(await mutationKeys());
-      return entries
-        .map(([, text]) => toRecord(text))
-        .filter((record): record is MutationData => record !== undefined)
-        .sort((a, b) => a.timeStamp.getTime() - b.timeStamp.getTime());
-    },
+    allMutations,
     async countMutations(userId) {
       if (userId === undefined) return (await mutationKeys()).length;
-      const records = await this.allMutations();
+      const records = await allMutations();
       return records.filter((record) => !record.userId || record.userId === userId).length;
     },
     async replaceBuildings(buildings) {
