@@ -195,25 +195,27 @@ export const InspectPartyPeopleLocation = gql`
 // Sent as a plain POST by the building cache (print it), never through the client.
 export const LoadBuildings = gql`
   query buildingsCache($campusCode: String!) {
-  buildingsCache(campusCode: $campusCode) {
-    buildingId
-    primaryName
-    otherName
-    floors {
-      floorId
-      floorName
-      rooms {
-        roomId
-        roomNumber
+    buildingsCache(campusCode: $campusCode) {
+      buildingId
+      primaryName
+      otherName
+      floors {
+        floorId
+        floorName
+        rooms {
+          roomId
+          roomNumber
+        }
       }
     }
   }
-}`;
+`;
 
 export const FindIdentityProvider = gql`
   query findIdentityProvider($email: String!, $redirectUri: String) {
-  identityProvider(email: $email, redirectUri: $redirectUri)
-}`;
+    identityProvider(email: $email, redirectUri: $redirectUri)
+  }
+`;
 
 export const CreateDocument = gql`
   mutation createDocument($input: DocumentInput!) {
