@@ -33,7 +33,7 @@ function setup(overrides: Partial<ClientSetup> = {}): ClientSetup {
 }
 
 async function createOnService(title: string) {
-  const input = await service.newDocumentInput(title);
+  const input = service.newDocumentInput(title);
   const answer = await service.post(print(CreateDocument), { input });
   return answer.data.createDocument as { _id: string; title: string };
 }
@@ -111,18 +111,39 @@ test('after a restart the next client replays what was left, in order, showing t
   expect(stored.data.document.title).toBe('Second edit');
 });
 
+test('changes reach the service in time-stamp order, also when an earlier probe answers later', async () => {
+  const document = await createOnService('Ordered');
+  const first = setup();
+  first.network.online = false;
+  const before = makeClient(first);
+  for (const title of ['One', 'Two', 'Three']) {
+    void before.client.mutate(rename(document, title)).catch(() => {});
+    await until(async () => (await first.database.countMutations()) >= ['One', 'Two', 'Three'].indexOf(title) + 1, title);
+  }
+  before.dispose();
+
+  const second = setup({ database: first.database });
+  second.network.probeDelays = [120, 60];
+  const after = makeClient(second);
+  await Promise.all(await after.replayed);
+  expect(second.network.posts().map((p) => p.variables.input.title)).toEqual(['One', 'Two', 'Three']);
+});
+
 test('a change whose answer was lost after the service applied it is replayed without creating anything twice', async () => {
   const first = setup();
   // The service applies the mutation, but its answer never reaches the app before it stops.
-  let loggedBeforeSent = false;
+  // Checked when the mutation's first request (its probe) leaves the device.
+  let loggedBeforeSent: boolean | undefined;
+  first.network.onSend = async () => {
+    loggedBeforeSent ??= (await first.database.countMutations()) === 1;
+  };
   first.network.answer = async (body) => {
     if (body.operationName !== 'createDocument') return undefined;
-    loggedBeforeSent = (await first.database.countMutations()) === 1;
     await service.post(body.query, body.variables);
     return new Promise<Response>(() => {});
   };
   const before = makeClient(first);
-  const input = await service.newDocumentInput('Made once');
+  const input = service.newDocumentInput('Made once');
   void before.client.mutate({ mutation: CreateDocument, variables: { input } }).catch(() => {});
   await until(() => first.network.posts().length === 1, 'the lost post');
   before.dispose();

@@ -46,10 +46,17 @@ export function switchableFetch() {
     sent,
     posts: () => sent.filter((s) => s.method === 'POST').map((s) => JSON.parse(s.body ?? '{}')),
     /** When set, answers POSTs itself instead of the service (e.g. a 403). */
+    /** Called before each request leaves. */
+    onSend: undefined as undefined | ((method: string) => Promise<void>),
+    /** Pauses of the next probes, in milliseconds, one per probe. */
+    probeDelays: [] as number[],
     answer: undefined as undefined | ((body: any) => Response | undefined | Promise<Response | undefined>),
     fetch: (async (url: RequestInfo | URL, init?: RequestInit) => {
       if (!control.online) throw new TypeError('Network request failed');
       const method = init?.method ?? 'GET';
+      await control.onSend?.(method);
+      const pause = method === 'OPTIONS' ? control.probeDelays.shift() : undefined;
+      if (pause) await new Promise((resolve) => setTimeout(resolve, pause));
       sent.push({ method, body: init?.body as string | undefined });
       const own = method === 'POST' ? await control.answer?.(JSON.parse(String(init?.body))) : undefined;
       return own ?? nodeFetch(url, init);
