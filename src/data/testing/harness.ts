@@ -38,27 +38,35 @@ export function recordingStore(userId: string | null = 'u1') {
 }
 export type RecordingStore = ReturnType<typeof recordingStore>;
 
+export interface SwitchableFetch {
+  online: boolean;
+  sent: { method: string; body?: string }[];
+  /** The bodies of the GraphQL posts, parsed. */
+  posts(): any[];
+  /** Called before each request leaves. */
+  onSend?: (method: string) => Promise<void>;
+  /** Pauses of the next probes, in milliseconds, one per probe. */
+  probeDelays: number[];
+  /** When set, answers POSTs itself instead of the service (e.g. a 403). */
+  answer?: (body: any) => Response | undefined | Promise<Response | undefined>;
+  fetch: typeof fetch;
+}
+
 /** A fetch that fails like a dead network while `online` is false, and counts what it sends. */
-export function switchableFetch() {
-  const sent: { method: string; body?: string }[] = [];
-  const control = {
+export function switchableFetch(): SwitchableFetch {
+  const control: SwitchableFetch = {
     online: true,
-    sent,
-    posts: () => sent.filter((s) => s.method === 'POST').map((s) => JSON.parse(s.body ?? '{}')),
-    /** When set, answers POSTs itself instead of the service (e.g. a 403). */
-    /** Called before each request leaves. */
-    onSend: undefined as undefined | ((method: string) => Promise<void>),
-    /** Pauses of the next probes, in milliseconds, one per probe. */
-    probeDelays: [] as number[],
-    answer: undefined as undefined | ((body: any) => Response | undefined | Promise<Response | undefined>),
+    sent: [],
+    posts: () => control.sent.filter((s) => s.method === 'POST').map((s) => JSON.parse(s.body ?? '{}')),
+    probeDelays: [],
     fetch: (async (url: RequestInfo | URL, init?: RequestInit) => {
       if (!control.online) throw new TypeError('Network request failed');
       const method = init?.method ?? 'GET';
       await control.onSend?.(method);
       const pause = method === 'OPTIONS' ? control.probeDelays.shift() : undefined;
       if (pause) await new Promise((resolve) => setTimeout(resolve, pause));
-      sent.push({ method, body: init?.body as string | undefined });
-      const own = method === 'POST' ? await control.answer?.(JSON.parse(String(init?.body))) : undefined;
+      control.sent.push({ method, body: init?.body as string | undefined });
+      const own: Response | undefined = method === 'POST' ? await control.answer?.(JSON.parse(String(init?.body))) : undefined;
       return own ?? nodeFetch(url, init);
     }) as typeof fetch,
   };
@@ -78,7 +86,7 @@ export interface ClientSetup {
   store: RecordingStore;
   database: ObjectDatabase;
   storage?: KeyValueStorage;
-  network: ReturnType<typeof switchableFetch>;
+  network: SwitchableFetch;
   token: () => Promise<string | null>;
   forgetToken?: () => Promise<void>;
 }
