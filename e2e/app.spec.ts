@@ -1,46 +1,10 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, SIGN_IN_PAGE, demoPassword } from '../server/src/demo';
-
-const KEY = 'persist:primary';
-const VERSION = 1;
-
-const user = {
-  userId: 'e2e-user',
-  firstName: 'Alice',
-  lastName: 'Author',
-  email: DEMO_ACCOUNTS.author.email,
-  tenantCode: DEMO_ACCOUNTS.author.tenantCode,
-  campusCode: DEMO_ACCOUNTS.author.campusCode,
-  groups: [],
-  roles: [],
-};
-
-const record = (slices: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])),
-    _persist: JSON.stringify({ version: VERSION, rehydrated: true }),
-  });
-
-const signedInRecord = record({
-  profile: { user, lastUserId: user.userId },
-  searchHistory: { history: ['pump'] },
-});
-
-/** Puts a saved state in place before the app's code runs, on the first load only. */
-async function seed(page: Page, serialized: string): Promise<void> {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, value);
-    },
-    [KEY, serialized],
-  );
-}
+import { PERSIST_KEY, savedRecord as record, savedUser as user, seedSavedState as seed, signedInRecord } from './support/savedState';
 
 async function persisted(page: Page): Promise<Record<string, any>> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), KEY);
+  const text = await page.evaluate((key) => localStorage.getItem(key), PERSIST_KEY);
   const outer = JSON.parse(text ?? '{}') as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([slice, value]) => [slice, JSON.parse(value)]));
 }

@@ -1,31 +1,9 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../server/src/demo';
-
-const user = {
-  userId: 'e2e-user',
-  firstName: 'Alice',
-  lastName: 'Author',
-  email: DEMO_ACCOUNTS.author.email,
-  tenantCode: DEMO_ACCOUNTS.author.tenantCode,
-  campusCode: DEMO_ACCOUNTS.author.campusCode,
-  groups: [],
-  roles: [],
-};
-
-const signedInRecord = JSON.stringify({
-  profile: JSON.stringify({ user, lastUserId: user.userId }),
-  _persist: JSON.stringify({ version: 1, rehydrated: true }),
-});
+import { seedSavedState, signedInRecord } from './support/savedState';
 
 /** Puts a saved profile in place before the app's code runs, on the first load only. */
-async function seedProfile(page: Page): Promise<void> {
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('persist:primary', value);
-  }, signedInRecord);
-}
+const seedProfile = (page: Page) => seedSavedState(page, signedInRecord);
 
 const expectHome = (page: Page) => expect(page.getByRole('heading', { name: 'Procedures', exact: true })).toBeVisible({ timeout: 20_000 });
 const expectLogin = (page: Page) => expect(page.getByLabel('Email', { exact: true })).toBeVisible({ timeout: 20_000 });

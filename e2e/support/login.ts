@@ -1,9 +1,11 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { SIGN_IN_PAGE, demoPassword, type DemoAccount } from '../../server/src/demo';
+import { PERSIST_KEY } from './savedState';
+
+export { PERSIST_KEY };
 
 export { DEMO_ACCOUNTS, DEMO_DOMAINS, IDENTITY_PROVIDERS } from '../../server/src/demo';
 
-export const PERSIST_KEY = 'persist:primary';
 export const SELECTED_IDENTITY_PROVIDER = 'SELECTED_IDENTITY_PROVIDER';
 
 /** Waits for the login screen's e-mail form. */
