@@ -25,7 +25,7 @@ describe('one tab replays at a time', () => {
     else delete (globalThis as { navigator?: unknown }).navigator;
   });
 
-  test('while one log replays under the lock, another over the same database sends nothing', async () => {
+  function fakeLocks() {
     const held = new Set<string>();
     const locks = {
       async request(name: string, _options: { ifAvailable: boolean }, callback: (lock: unknown) => Promise<unknown>) {
@@ -39,6 +39,19 @@ describe('one tab replays at a time', () => {
       },
     };
     Object.defineProperty(globalThis, 'navigator', { value: { locks }, configurable: true });
+  }
+
+  const record = (id: string, userId: string) => ({
+    id,
+    timeStamp: new Date(),
+    mutation: JSON.stringify(mutation),
+    variables: `{"input":{"_id":"${id}"}}`,
+    optimisticResponse: '',
+    userId,
+  });
+
+  test('while one log replays under the lock, another over the same database sends nothing', async () => {
+    fakeLocks();
     const database = createDatabase('replay-lock');
     await database.putMutation({
       id: 'r1',
@@ -63,5 +76,35 @@ describe('one tab replays at a time', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await new OfflineLogLink(database).resync(tab('third') as never)).toHaveLength(1);
     expect(sent).toEqual(['first', 'third']);
+  });
+
+  test("a user signing in while this tab's earlier replay still waits gets their changes replayed at once", async () => {
+    fakeLocks();
+    const database = createDatabase('replay-relogin');
+    await database.putMutation(record('nobody', ''));
+    await database.putMutation(record('mine', 'u1'));
+    let userId: string | null = null;
+    const store = { dispatch: () => {}, getState: () => ({ profile: { user: userId ? { userId } : null } }) };
+    const sent: string[] = [];
+    const answers: ((value: unknown) => void)[] = [];
+    const client = {
+      mutate: ({ variables }: { variables: { input: { _id: string } } }) => {
+        sent.push(variables.input._id);
+        return new Promise((resolve) => answers.push(resolve));
+      },
+    };
+    const log = new OfflineLogLink(database, store);
+    const atStart = await log.resync(client as never);
+    userId = 'u1';
+    const atSignIn = await log.resync(client as never);
+    expect(sent).toEqual(['nobody', 'mine']);
+    expect([atStart.length, atSignIn.length]).toEqual([1, 1]);
+    // The lock stays with this tab until the later replay has ended too.
+    answers[0]({ data: {} });
+    await Promise.all(atStart);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await new OfflineLogLink(database, store).resync(client as never)).toEqual([]);
+    answers[1]({ data: {} });
+    await Promise.all(atSignIn);
   });
 });

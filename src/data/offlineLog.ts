@@ -57,6 +57,9 @@ function parseRecord(record: MutationData): Replay {
 export class OfflineLogLink extends ApolloLink {
   private readonly inFlight = new Map<string, number>();
   private readonly replaying = new Set<string>();
+  /** Replayed requests not yet ended; the replay lock is held until there are none. */
+  private readonly replays = new Set<Promise<unknown>>();
+  private holdsReplayLock = false;
   /** Mutations reach the next link one after the other, each when the one before has ended. */
   private lastMutation: Promise<void> = Promise.resolve();
 
@@ -166,13 +169,20 @@ export class OfflineLogLink extends ApolloLink {
    * ones are left in place. Only one user of the database (one tab) replays at a time.
    */
   resync(client?: Pick<ApolloClient<unknown>, 'mutate'>): Promise<Promise<FetchResult>[]> {
+    // This tab already holds the lock, whose request would now be refused: a user signing in again
+    // while earlier replays still wait would otherwise see their changes only after a restart.
+    if (this.holdsReplayLock) return this.replay(client);
     return new Promise((resolve, reject) => {
       this.database
         .exclusive('replay', async () => {
-          const results = await this.replay(client);
-          resolve(results);
-          await Promise.allSettled(results);
-          return true;
+          this.holdsReplayLock = true;
+          try {
+            resolve(await this.replay(client));
+            while (this.replays.size) await Promise.allSettled([...this.replays]);
+            return true;
+          } finally {
+            this.holdsReplayLock = false;
+          }
         })
         .then((ran) => ran || resolve([]), reject);
     });
@@ -197,10 +207,15 @@ export class OfflineLogLink extends ApolloLink {
       const result = client.mutate({ ...replay, context: { [LOG_ID]: record.id } } as Parameters<
         ApolloClient<unknown>['mutate']
       >[0]);
-      void result.then(
-        () => this.replaying.delete(record.id),
-        () => this.replaying.delete(record.id),
+      const settled = result.then(
+        () => {},
+        () => {},
       );
+      this.replays.add(settled);
+      void settled.then(() => {
+        this.replaying.delete(record.id);
+        this.replays.delete(settled);
+      });
       results.push(result as Promise<FetchResult>);
     }
     return results;
