@@ -1,3 +1,8 @@
+// The jest runtime's structured clone drops CryptoKey objects; a browser's IndexedDB keeps them,
+// and the web secure store relies on that.
+const cloneWithoutKeys = globalThis.structuredClone;
+globalThis.structuredClone = (value, options) =>
+  typeof CryptoKey !== 'undefined' && value instanceof CryptoKey ? value : cloneWithoutKeys(value, options);
 require('fake-indexeddb/auto');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

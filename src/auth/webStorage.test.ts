@@ -1,32 +1,10 @@
 import { createWebSecureStore } from '../platform/secureStore/index.web';
-import { createWebStorage, type BrowserStorage } from '../platform/storage/index.web';
+import { createWebStorage } from '../platform/storage/index.web';
+import { memoryBrowserStorage as localStorageLike } from '../platform/storage/memoryBrowserStorage';
 import { createClientStorage } from './clientStorage';
 import { OAuth } from './OAuth';
 import { cryptoRandom, fakeJwt, jsonResponse } from './testDoubles';
 
-// The jest runtime's structured clone drops CryptoKey objects; a browser's IndexedDB keeps them.
-const cloneWithoutKeys = globalThis.structuredClone;
-beforeAll(() => {
-  globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) =>
-    value instanceof CryptoKey ? value : cloneWithoutKeys(value, options)) as typeof structuredClone;
-});
-afterAll(() => {
-  globalThis.structuredClone = cloneWithoutKeys;
-});
-
-function localStorageLike(): BrowserStorage & { entries: Map<string, string> } {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: (key) => entries.get(key) ?? null,
-    setItem: (key, value) => void entries.set(key, value),
-    removeItem: (key) => void entries.delete(key),
-    key: (index) => [...entries.keys()][index] ?? null,
-    get length() {
-      return entries.size;
-    },
-  };
-}
 
 function readAll(databaseName: string): Promise<unknown[]> {
   return new Promise((resolve, reject) => {

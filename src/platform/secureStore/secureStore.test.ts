@@ -17,16 +17,6 @@ jest.mock('expo-secure-store', () => ({
   },
 }));
 
-// The jest runtime's structured clone drops CryptoKey objects; a browser's IndexedDB keeps them.
-const cloneWithoutKeys = globalThis.structuredClone;
-beforeAll(() => {
-  globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) =>
-    value instanceof CryptoKey ? value : cloneWithoutKeys(value, options)) as typeof structuredClone;
-});
-afterAll(() => {
-  globalThis.structuredClone = cloneWithoutKeys;
-});
-
 let databases = 0;
 const freshWebStore = () => web.createWebSecureStore(AsyncStorage, `secure-test-${databases++}`);
 

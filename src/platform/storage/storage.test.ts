@@ -2,20 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as native from './index';
 import * as web from './index.web';
+import { memoryBrowserStorage as mapStorage } from './memoryBrowserStorage';
 import type { KeyValueStorage } from './types';
 
-function mapStorage(): web.BrowserStorage {
-  const entries = new Map<string, string>();
-  return {
-    getItem: (key) => entries.get(key) ?? null,
-    setItem: (key, value) => void entries.set(key, value),
-    removeItem: (key) => void entries.delete(key),
-    key: (index) => [...entries.keys()][index] ?? null,
-    get length() {
-      return entries.size;
-    },
-  };
-}
 
 beforeEach(() => AsyncStorage.clear());
 
