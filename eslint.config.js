@@ -12,9 +12,16 @@ const secretLoggingMember = {
     "CallExpression[callee.object.name='console'] MemberExpression[property.name=/token|password|verifier|secret/i]",
   message: 'Never log tokens, verifiers, passwords or other secrets.',
 };
+const platformMessage = 'Platform differences belong in an adapter under src/platform, not in logic.';
 const platformBranch = {
-  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-  message: 'Platform differences belong in an adapter under src/platform, not in logic.',
+  selector: "MemberExpression[object.name='Platform']",
+  message: platformMessage,
+};
+// Importing Platform at all (to select, to read the version) is a platform branch by another name.
+const platformImport = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: platformMessage,
 };
 
 const folder = (name) => `./src/${name}`;
@@ -32,6 +39,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-syntax': ['error', secretLogging, secretLoggingMember, platformBranch],
+      'no-restricted-imports': ['error', { paths: [platformImport] }],
       'import/no-restricted-paths': [
         'error',
         {
@@ -59,7 +67,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-syntax': ['error', secretLogging, secretLoggingMember] },
+    rules: { 'no-restricted-syntax': ['error', secretLogging, secretLoggingMember], 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/common/**'],

@@ -164,3 +164,19 @@ mkdirSync(out, { recursive: true });
   c.paint(circle(100, 100, 10), BLUE);
   c.save('recent.png');
 }
+
+// App icon: the mark on the title-bar blue, full bleed (the stores round the corners themselves).
+{
+  const c = new Canvas(1024, 1024, NAVY);
+  c.paint(circle(512, 512, 400), BLUE);
+  drawMark(c, 512, 512, 560, WHITE, NAVY);
+  c.save('icon.png');
+}
+
+// Android's adaptive icon: the mark alone, inside the middle two thirds that every mask keeps.
+{
+  const c = new Canvas(1024, 1024);
+  c.paint(circle(512, 512, 300), BLUE);
+  drawMark(c, 512, 512, 420, WHITE, NAVY);
+  c.save('adaptive-icon.png');
+}

@@ -1,6 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-const ios = Platform.select({ ios: true, default: false });
+import { systemLook } from '../platform/systemLook';
 
 const NAVY = '#0b2e59';
 
@@ -17,17 +17,17 @@ export const Theme = {
   SORT_CARD_TEXT_COLOR: '#33383f',
   TEXT_MUTED: '#8a9099',
   INPUT_TEXT_COLOR: '#22262b',
-  INPUT_BORDER_COLOR: ios ? '#c8c7cc' : '#9e9e9e',
+  INPUT_BORDER_COLOR: systemLook.inputBorderColor,
   TOUCHABLE_HIGHLIGHT_COLOR: '#e8eef5',
   SECTION_BORDER_COLOR: '#e1e4e8',
   SECTION_HEADER_COLOR: '#1d4f86',
   CARD_DETAIL_TEXT_COLOR: '#3c4249',
   CARD_DETAIL_TEXT_SIZE: 14,
   CARD_DETAIL_LINE_HEIGHT: 21,
-  MODAL_HEADER_HEIGHT: ios ? 64 : 56,
-  MODAL_HEADER_TEXT_PADDING_BOTTOM: ios ? 0 : 15,
-  STATUS_BAR_HEIGHT: ios ? 20 : 0,
-  APPBAR_HEIGHT: ios ? 44 : 56,
+  MODAL_HEADER_HEIGHT: systemLook.modalHeaderHeight,
+  MODAL_HEADER_TEXT_PADDING_BOTTOM: systemLook.modalHeaderTextPaddingBottom,
+  STATUS_BAR_HEIGHT: systemLook.statusBarHeight,
+  APPBAR_HEIGHT: systemLook.appBarHeight,
   THUMBNAIL: { height: 100, width: 100 },
   DANGER: '#c62828',
 } as const;

@@ -1,0 +1,8 @@
+/** The few sizes and colours in which the platforms' own title bars and inputs differ. */
+export interface SystemLook {
+  statusBarHeight: number;
+  appBarHeight: number;
+  modalHeaderHeight: number;
+  modalHeaderTextPaddingBottom: number;
+  inputBorderColor: string;
+}
