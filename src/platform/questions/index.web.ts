@@ -7,7 +7,6 @@ const PRIMARY = '#2a6fb8';
 const DANGER = '#c62828';
 const TEXT = '#22262b';
 const MUTED = '#5f6670';
-const BORDER = '#d5d9de';
 
 let opened = 0;
 const stack: HTMLElement[] = [];
