@@ -1,0 +1,29 @@
+import { createElement } from 'react';
+import { Platform } from 'react-native';
+import { CameraView, Camera as ExpoCamera } from 'expo-camera';
+
+import type { BarcodePreviewProps, Camera } from './types';
+
+function BarcodePreview({ style, onBarcode }: BarcodePreviewProps) {
+  return createElement(CameraView, {
+    style,
+    facing: 'back',
+    mute: true,
+    onBarcodeScanned: (result: { data?: unknown }) => {
+      if (typeof result?.data === 'string' && result.data !== '') onBarcode(result.data);
+    },
+  });
+}
+
+export const camera = {
+  // Scanning is offered on iOS; Android users type the barcode.
+  scansBarcodes: Platform.OS === 'ios',
+  async requestPermission() {
+    try {
+      return (await ExpoCamera.requestCameraPermissionsAsync()).granted;
+    } catch {
+      return false;
+    }
+  },
+  BarcodePreview,
+} satisfies Camera;
