@@ -1,13 +1,13 @@
 import type { DevicePosition } from './types';
 
 interface Reading {
-  coords?: Record<string, unknown> | null;
+  coords?: object | null;
   timestamp?: unknown;
 }
 
 /** Flattens a reading into one record of numbers; null when it holds no usable latitude and longitude. */
 export function fromCoords(reading: Reading | null | undefined): DevicePosition | null {
-  const coords = reading?.coords;
+  const coords = reading?.coords as Record<string, unknown> | null | undefined;
   if (!coords) return null;
   const position: Record<string, number | null> = {};
   // GeolocationCoordinates keeps its fields on the prototype: read them by name.
