@@ -74,9 +74,9 @@ describe('authorization', () => {
     expect(response.status).toBe(401);
   });
 
-  test('a request the schema refuses is a GraphQL error in a 200 answer', async () => {
+  test('a request the schema refuses is a GraphQL error with status 400', async () => {
     const answer = await as('alice', ARCHIVE, {});
-    expect(answer.status).toBe(200);
+    expect(answer.status).toBe(400);
     expect(answer.errors?.[0].message).toMatch(/documentId/);
   });
 
@@ -102,7 +102,7 @@ describe('access rules', () => {
     const doc = (await as('rob', DOCUMENT, { id: documentId(1) })).data!.document;
     expect(doc.title).toBeTruthy();
     const answer = await as('rob', UPDATE_CARD, { input: { _id: doc._id, sectionId: doc.sections[2].id, card: { ...doc.sections[2].cards[0], details: { text: 'changed' } } } });
-    expect(answer.status).toBe(200);
+    expect(answer.status).toBe(403);
     expect(answer.errors?.[0].message).toMatch(/permission/);
     expect((await card('alice', documentId(1))).details).toEqual(doc.sections[2].cards[0].details);
   });
@@ -129,7 +129,7 @@ describe('access rules', () => {
     ['updateCard', UPDATE_CARD, { input: { _id: documentId(0), sectionId: 'x', card: {} } }],
   ])('%s with an id that is no object id is a clear error', async (_name, query, variables) => {
     const answer = await as('alice', query, variables);
-    expect(answer.status).toBe(200);
+    expect(answer.status).toBe(400);
     expect(answer.errors?.[0].message).toMatch(/must be an object id/);
   });
 });

@@ -131,9 +131,10 @@ export interface GraphContext {
 const SEARCH_LIMIT = 200;
 const WRITABLE_STATUSES_FOR_READY = ['REVIEW', 'READY_FOR_USE'];
 
-const bad = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+// Refusals carry their HTTP status, so a client tells a refused operation from one worth trying again.
+const bad = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', http: { status: 400 } } });
 const forbidden = (message = 'You do not have permission to change this procedure') =>
-  new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+  new GraphQLError(message, { extensions: { code: 'FORBIDDEN', http: { status: 403 } } });
 
 function requireId(value: unknown, what: string): string {
   if (!isObjectIdText(value)) throw bad(`${what} must be an object id (24 hexadecimal digits)`);
@@ -481,8 +482,6 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
     }
-    // Every GraphQL error is answered with 200: the app's client repeats requests that fail with an HTTP error status.
-    headers.set('accept', 'application/json');
     const origin = requestOrigin(req, context.origins()[0]);
     const response = await yoga.fetch(
       new Request(`${origin}${url.pathname}${url.search}`, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined }),
@@ -493,9 +492,7 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     response.headers.forEach((value, name) => {
       if (name.toLowerCase() !== 'content-length') out[name] = value;
     });
-    // A refused operation is a GraphQL error in a 200 answer, as every other GraphQL error; see the accept header above.
-    const status = response.status === 400 && (response.headers.get('content-type') ?? '').includes('json') ? 200 : response.status;
-    res.writeHead(status, { ...out, 'Content-Length': String(answer.length) });
+    res.writeHead(response.status, { ...out, 'Content-Length': String(answer.length) });
     res.end(answer);
     return true;
   };

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { useAuth } from '../auth';
 import ErrorBoundary from '../components/ErrorBoundary';
 import NetworkStatusBanner from '../components/NetworkStatusBanner';
+import UnsavedChangeNotice from '../components/UnsavedChangeNotice';
 import AppContainer from '../navigation/AppContainer';
 import LoginContainer from '../navigation/LoginContainer';
 import type { RootState } from '../store';
@@ -21,6 +22,7 @@ export default function App() {
       <ErrorBoundary>
         {signedIn ? <AppContainer /> : <LoginContainer />}
         <NetworkStatusBanner />
+        <UnsavedChangeNotice />
       </ErrorBoundary>
     </View>
   );

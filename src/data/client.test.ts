@@ -16,7 +16,8 @@ import { startService, type Service } from './testing/service';
 
 let service: Service;
 beforeAll(async () => {
-  service = await startService();
+  // Small enough that a change with a large photo is refused with 413, as a real service refuses one.
+  service = await startService({ maxBodyBytes: 512 * 1024 });
 });
 afterAll(() => service.close());
 afterEach(disposeClients);
@@ -181,7 +182,7 @@ describe('failures', () => {
   });
   afterEach(() => log.mockRestore());
 
-  test('an answer with GraphQL errors is logged once, not retried, and removed from the log', async () => {
+  test('a change the service refuses is logged once, not retried, kept as failed with its reason, and not replayed', async () => {
     const s = setup();
     const data = makeClient(s);
     await data.replayed;
@@ -191,7 +192,100 @@ describe('failures', () => {
     const lines = log.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('[GraphQL error]: Message: '));
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/, Location: .*, Path: updateDocument$/);
-    await until(async () => (await s.database.countMutations()) === 0, 'record removed');
+    await until(async () => (await s.database.allMutations())[0]?.state === 'failed', 'marked failed');
+    const { changes } = await data.offlineLog.pendingChanges();
+    expect(changes).toEqual([
+      expect.objectContaining({ state: 'failed', reason: 'Unknown procedure (400)', documentId: missing._id, description: 'Procedure details changed: Nothing' }),
+    ]);
+    expect(s.store.counts().at(-1)).toBe(0);
+    const next = makeClient(setup({ database: s.database }));
+    expect(await next.replayed).toEqual([]);
+  });
+
+  const answerWith = (status: number) =>
+    ({ status, ok: false, statusText: '', headers: { get: () => 'application/json' }, text: async () => '{"errors":[{"message":"refused"}]}' }) as never;
+
+  test.each([
+    [500, 'retried'],
+    [503, 'retried'],
+    [408, 'retried'],
+    [429, 'retried'],
+    [401, 'held'],
+    [400, 'failed'],
+    [403, 'failed'],
+    [404, 'failed'],
+    [422, 'failed'],
+  ])('a change answered %i is %s', async (status, outcome) => {
+    const document = await createOnService(`Answered ${status}`);
+    const s = setup();
+    const data = makeClient(s);
+    await data.replayed;
+    let answered = 0;
+    s.network.answer = () => (answered++ === 0 ? answerWith(status) : undefined);
+    const sent = data.client.mutate(rename(document, `After ${status}`));
+    if (outcome === 'retried') {
+      await sent;
+      expect(s.network.posts()).toHaveLength(2);
+      await until(async () => (await s.database.countMutations()) === 0, 'record removed');
+      return;
+    }
+    await expect(sent).rejects.toThrow();
+    expect(s.network.posts()).toHaveLength(1);
+    // Held: kept as waiting for its user (signed out by the 401). Failed: listed with the service's reason.
+    await until(async () => (await s.database.allMutations())[0]?.state === (outcome === 'held' ? 'waiting' : 'failed'), outcome);
+    const [record] = await s.database.allMutations();
+    expect(record.reason).toBe(outcome === 'held' ? '' : `refused (${status})`);
+  });
+
+  test('a change answered 413 is listed as failed with its reason, the change after it still reaches the service, and it can be discarded', async () => {
+    const document = await createOnService('Large photo');
+    const s = setup();
+    const data = makeClient(s);
+    await data.replayed;
+    const large = data.client.mutate(rename(document, 'x'.repeat(600 * 1024)));
+    const after = data.client.mutate(rename(document, 'Small change'));
+    await expect(large).rejects.toThrow(/413/);
+    await after;
+    expect((await service.post(print(DocumentQuery), { id: document._id })).data.document.title).toBe('Small change');
+    await until(async () => (await data.offlineLog.pendingChanges()).changes.length === 1, 'one listed');
+    const [failed] = (await data.offlineLog.pendingChanges()).changes;
+    expect(failed).toMatchObject({ state: 'failed', reason: 'Request body too large (413)', documentId: document._id });
+    expect(s.store.counts().at(-1)).toBe(0);
+    expect(await data.offlineLog.discardChange(failed.id)).toBe(true);
+    expect((await data.offlineLog.pendingChanges()).changes).toEqual([]);
+  });
+
+  test('a failed change sent again reaches the service once it is acceptable', async () => {
+    const document = await createOnService('Try again');
+    const s = setup();
+    const data = makeClient(s);
+    await data.replayed;
+    s.network.answer = () => answerWith(403);
+    await expect(data.client.mutate(rename(document, 'Second try'))).rejects.toThrow();
+    await until(async () => (await data.offlineLog.pendingChanges()).changes[0]?.state === 'failed', 'failed');
+    s.network.answer = undefined;
+    const [failed] = (await data.offlineLog.pendingChanges()).changes;
+    await data.offlineLog.retryChange(failed.id);
+    await until(async () => (await s.database.countMutations()) === 0, 'sent and removed');
+    expect((await service.post(print(DocumentQuery), { id: document._id })).data.document.title).toBe('Second try');
+  });
+
+  test('a token that cannot be had for a passing reason keeps the request waiting instead of sending it unsigned', async () => {
+    const document = await createOnService('Token later');
+    let tries = 0;
+    const token = async () => {
+      if (tries++ < 2) throw Object.assign(new Error('The token endpoint answered 503'), { transient: true });
+      return service.token();
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = setup({ token });
+    const data = makeClient(s);
+    await data.replayed;
+    await data.client.mutate(rename(document, 'Signed at last'));
+    warn.mockRestore();
+    expect(s.store.actions.map((a) => a.type)).not.toContain('CLEAR_PROFILE');
+    expect(s.network.posts()).toHaveLength(1);
+    expect((await service.post(print(DocumentQuery), { id: document._id })).data.document.title).toBe('Signed at last');
   });
 
   test('a 401 clears the profile and the stored tokens, keeps the change and replays it when its user is back', async () => {
@@ -226,16 +320,13 @@ describe('failures', () => {
     expect(stored.data.document.title).toBe('Kept change');
   });
 
-  test('a 403 logs nothing', async () => {
+  test('a 403 logs nothing and is not retried', async () => {
     const s = setup();
     s.network.answer = async () => ({ status: 403, ok: false, headers: { get: () => 'application/json' }, text: async () => '{}' }) as never;
     const data = makeClient(s);
-    const query = data.client.query({ query: DocumentQuery, variables: { id: '0123456789abcdef01234567' } });
-    query.catch(() => {});
-    await until(() => s.network.posts().length >= 2, 'a retry');
+    await expect(data.client.query({ query: DocumentQuery, variables: { id: '0123456789abcdef01234567' } })).rejects.toThrow(/403/);
+    expect(s.network.posts()).toHaveLength(1);
     expect(log).not.toHaveBeenCalled();
-    s.network.answer = undefined;
-    await query;
   });
 });
 

@@ -1,13 +1,13 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type MutationOptions } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
-import { RetryLink } from '@apollo/client/link/retry';
 import { setContext } from '@apollo/client/link/context';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import type { ObjectDatabase } from '../platform/database/types';
 import { createNetworkStatus, type Reachability } from './network';
-import { isUnauthorized, OfflineLogLink, OPTIMISTIC, type LogStore } from './offlineLog';
+import { OfflineLogLink, OPTIMISTIC, type LogStore } from './offlineLog';
 import { QueueLink } from './queueLink';
+import { CappedRetryLink } from './retryLink';
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -27,6 +27,8 @@ export interface DataClientOptions {
   pollInterval?: number;
   /** Pause before the first retry, doubled for each further one. */
   retryDelay?: number;
+  /** The longest pause between two tries. */
+  maxRetryDelay?: number;
   /** Also forgets the sign-in client's own stored token when the service answers 401. */
   forgetToken?: () => Promise<void>;
   /** Quiet time after a cache write before the cache is saved. */
@@ -35,6 +37,15 @@ export interface DataClientOptions {
 
 export const CACHE_KEY = 'apollo-cache-persist';
 export const RETRY_ATTEMPTS = 100;
+export const MAX_RETRY_DELAY = 120000;
+
+/** A token could not be had for a passing reason: the request waits and is tried again, unsigned never. */
+export class TokenUnavailableError extends Error {
+  readonly transient = true;
+}
+
+/** Whether a failure of `currentToken` may pass by itself (the token endpoint down, the network gone). */
+export const isPassingTokenFailure = (error: unknown) => (error as { transient?: unknown } | null)?.transient === true;
 
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
@@ -78,11 +89,17 @@ export function createDataClient(options: DataClientOptions) {
   const { graphUrl, store, database, storage, reachability, currentToken } = options;
   const endpoint = `${graphUrl}/graphql`;
 
-  const retryLink = new RetryLink({
-    delay: { initial: options.retryDelay ?? 300 },
-    attempts: { max: RETRY_ATTEMPTS, retryIf: (error) => !!error && !isUnauthorized(error) },
+  const retryLink = new CappedRetryLink({
+    attempts: RETRY_ATTEMPTS,
+    initialDelay: options.retryDelay ?? 300,
+    maxDelay: options.maxRetryDelay ?? MAX_RETRY_DELAY,
   });
-  const httpLink = new HttpLink({ uri: endpoint, fetch: options.fetch });
+  // GraphQL over HTTP: a refused or invalid operation comes back with an error status.
+  const httpLink = new HttpLink({
+    uri: endpoint,
+    fetch: options.fetch,
+    headers: { accept: 'application/graphql-response+json, application/json;q=0.9' },
+  });
   const offlineLog = new OfflineLogLink(database, store);
   const offlineLink = new QueueLink();
   const network = createNetworkStatus({
@@ -93,6 +110,7 @@ export function createDataClient(options: DataClientOptions) {
     fetch: options.fetch,
     probeTimeout: options.probeTimeout,
     pollInterval: options.pollInterval,
+    onReachable: () => retryLink.wake(),
   });
 
   const authLink = setContext(async (_, { headers }) => {
@@ -100,15 +118,24 @@ export function createDataClient(options: DataClientOptions) {
       const bearer = await currentToken();
       return bearer ? { headers: { ...headers, authorization: `Bearer ${bearer}` } } : { headers };
     } catch (error) {
+      if (isPassingTokenFailure(error)) {
+        console.warn('GraphQL client waits for a token:', (error as Error)?.message);
+        throw new TokenUnavailableError((error as Error)?.message || 'No token for now');
+      }
       console.warn('GraphQL client sends the request unsigned:', (error as Error)?.message);
       return { headers };
     }
   });
   const passLink = new ApolloLink((operation, forward) => forward(operation));
-  const errorLink = onError(({ graphQLErrors, networkError }) => {
-    for (const { message, locations, path } of graphQLErrors ?? []) {
-      console.log(`[GraphQL error]: Message: ${message}, Location: ${locations}, Path: ${path}`);
+  // An error status whose body also carries data reaches this link twice: as a result, then as the failure.
+  const loggedErrors = new WeakSet<object>();
+  const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
+    if (!(networkError && loggedErrors.has(operation))) {
+      for (const { message, locations, path } of graphQLErrors ?? []) {
+        console.log(`[GraphQL error]: Message: ${message}, Location: ${locations}, Path: ${path}`);
+      }
     }
+    if (graphQLErrors?.length && !networkError) loggedErrors.add(operation);
     if (!networkError) return;
     const status = (networkError as { statusCode?: number }).statusCode;
     if (status === 401) {
@@ -157,6 +184,8 @@ export function createDataClient(options: DataClientOptions) {
     const user = state?.profile?.user?.userId ?? null;
     if (user !== lastUser) {
       lastUser = user;
+      // The list and the count are the signed-in user's own.
+      void offlineLog.updateCount();
       if (user !== null) void offlineLog.resync(client).catch(() => {});
     }
   });

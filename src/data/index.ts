@@ -4,3 +4,5 @@ export type { BuildingSummary } from './buildingCache';
 export { addTypenameToCard, addTypenameToDocument, sortSectionCards } from './cacheHelpers';
 export * from './operations';
 export * from './optimistic';
+export { discardChange, retryChange, usePendingChanges, useUnsavedChanges } from './pendingChanges';
+export type { ChangeState, PendingChange, PendingChanges, UnsavedChange } from './pendingChanges';

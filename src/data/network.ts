@@ -40,6 +40,8 @@ export interface NetworkStatusOptions {
   fetch?: typeof fetch;
   probeTimeout?: number;
   pollInterval?: number;
+  /** Told each time the service is found reachable (or the device reports a connection). */
+  onReachable?: () => void;
 }
 
 export function createNetworkStatus({
@@ -50,14 +52,17 @@ export function createNetworkStatus({
   fetch: fetchImpl,
   probeTimeout = PROBE_TIMEOUT,
   pollInterval = POLL_INTERVAL,
+  onReachable,
 }: NetworkStatusOptions) {
   const polls = new Set<ReturnType<typeof setInterval>>();
   let disposed = false;
 
   const setNetworkStatus = (isConnected: boolean) => {
     store.dispatch({ type: 'NETWORK_STATUS_CHANGED', payload: isConnected });
-    if (isConnected) queue.open();
-    else queue.close();
+    if (isConnected) {
+      queue.open();
+      onReachable?.();
+    } else queue.close();
   };
   const probe = () => probeService(probeUrl, probeTimeout, fetchImpl ?? fetch);
 

@@ -4,6 +4,8 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import type { DocumentNode } from 'graphql';
 
 import type { MutationData, ObjectDatabase } from '../platform/database/types';
+import { changedDocumentId, describeChange } from './changeDescription';
+import { classifyFailure, failureReason } from './failures';
 
 export interface LogStore {
   dispatch(action: { type: string; payload?: unknown }): unknown;
@@ -32,9 +34,41 @@ const isMutation = (query: DocumentNode | undefined) =>
 const asJson = (value: unknown) => (value === undefined || value === null ? '' : JSON.stringify(value));
 
 /** The service refused the session: the change must wait for its user to sign in again. */
-export const isUnauthorized = (error: unknown) => (error as { statusCode?: number } | undefined)?.statusCode === 401;
+export const isUnauthorized = (error: unknown) => classifyFailure(error) === 'hold';
 
-function currentUserId(store: LogStore | undefined): string {
+/** Where one change of the signed-in user stands. */
+export type ChangeState = 'waiting' | 'sending' | 'failed';
+
+export interface PendingChange {
+  /** The log record's id; `retryChange` and `discardChange` take it. */
+  id: string;
+  /** The procedure the change is about, or null when the change does not name one. */
+  documentId: string | null;
+  operationName: string;
+  /** What the change does and to which procedure, e.g. "Card saved: Pump lockout". */
+  description: string;
+  timeStamp: Date;
+  state: ChangeState;
+  /** Why the service refused it, for a failed change; null otherwise. */
+  reason: string | null;
+}
+
+export interface PendingChanges {
+  /** The signed-in user's changes still on the device, oldest first. */
+  changes: readonly PendingChange[];
+  /** How many changes are kept for other users of this device; they wait for those users to sign in. */
+  otherUsers: number;
+}
+
+/** Told when a change could not be written to the device: it is sent, but lost if the app closes first. */
+export interface UnsavedChange {
+  description: string;
+  reason: string;
+}
+
+const TRANSIENT_GIVEN_UP = 'The service could not be reached; try again later';
+
+export function currentUserId(store: LogStore | undefined): string {
   const state = store?.getState() as { profile?: { user?: { userId?: unknown } | null } } | undefined;
   const id = state?.profile?.user?.userId;
   return id === undefined || id === null ? '' : String(id);
@@ -62,6 +96,11 @@ export class OfflineLogLink extends ApolloLink {
   private holdsReplayLock = false;
   /** Mutations reach the next link one after the other, each when the one before has ended. */
   private lastMutation: Promise<void> = Promise.resolve();
+  /** Changes handed on by this tab and not yet ended. */
+  private readonly sending = new Set<string>();
+  private readonly listeners = new Set<() => void>();
+  private readonly unsavedListeners = new Set<(change: UnsavedChange) => void>();
+  private client?: Pick<ApolloClient<unknown>, 'mutate'>;
 
   constructor(
     private readonly database: ObjectDatabase,
@@ -83,21 +122,33 @@ export class OfflineLogLink extends ApolloLink {
       let release = () => {};
       this.inFlight.set(id, (this.inFlight.get(id) ?? 0) + 1);
 
+      let failure: string | undefined;
       const end = () => {
         if (ended) return;
         ended = true;
         release();
         const left = (this.inFlight.get(id) ?? 1) - 1;
         if (left > 0) this.inFlight.set(id, left);
-        else this.inFlight.delete(id);
-        void (keep || left > 0 ? this.updateCount() : this.removeFromCache(operation));
+        else {
+          this.inFlight.delete(id);
+          this.sending.delete(id);
+        }
+        if (failure !== undefined && mutation) void this.markFailed(id, failure);
+        else void (keep || left > 0 ? this.updateCount() : this.removeFromCache(operation));
       };
       const send = () => {
         if (ended) return;
+        if (mutation) {
+          this.sending.add(id);
+          this.notify();
+        }
         inner = forward(operation).subscribe({
           next: (result) => observer.next(result),
           error: (error) => {
-            keep = isUnauthorized(error);
+            const kind = classifyFailure(error);
+            keep = kind === 'hold';
+            // Refused for good, or still unreachable after every try: kept and listed as failed, never blocking the next change.
+            if (kind !== 'hold') failure = kind === 'retry' ? TRANSIENT_GIVEN_UP : failureReason(error);
             observer.error(error);
             end();
           },
@@ -124,20 +175,29 @@ export class OfflineLogLink extends ApolloLink {
   }
 
   async addToCache(operation: Operation): Promise<void> {
-    try {
-      if (isMutation(operation.query)) {
-        const context = operation.getContext();
+    if (isMutation(operation.query)) {
+      const context = operation.getContext();
+      const optimistic = context[OPTIMISTIC];
+      const description = describeChange(operation.operationName, operation.variables, optimistic);
+      try {
         await this.database.putMutation({
           id: context.id,
           timeStamp: context.timeStamp,
           mutation: asJson(operation.query),
           variables: Object.keys(operation.variables ?? {}).length ? asJson(operation.variables) : '',
-          optimisticResponse: asJson(context[OPTIMISTIC]),
+          optimisticResponse: asJson(optimistic),
           userId: currentUserId(this.store),
+          documentId: changedDocumentId(operation.variables),
+          operationName: operation.operationName ?? '',
+          description,
+          state: 'waiting',
+          reason: '',
         });
+      } catch (error) {
+        const reason = (error as Error)?.message || String(error);
+        console.warn('OfflineLog could not log a change:', reason);
+        for (const listener of [...this.unsavedListeners]) listener({ description, reason });
       }
-    } catch (error) {
-      console.warn('OfflineLog could not log a change:', (error as Error)?.message);
     }
     await this.updateCount();
   }
@@ -152,15 +212,88 @@ export class OfflineLogLink extends ApolloLink {
     await this.updateCount();
   }
 
-  /** Counts the changes the signed-in user still waits for. */
+  private async markFailed(id: string, reason: string): Promise<void> {
+    try {
+      const record = await this.database.getMutation(id);
+      if (record) await this.database.putMutation({ ...record, state: 'failed', reason });
+    } catch (error) {
+      console.warn('OfflineLog could not mark a change as failed:', (error as Error)?.message);
+    }
+    await this.updateCount();
+  }
+
+  /** Counts the changes the signed-in user still waits for; failed ones are listed, not counted. */
   async updateCount(): Promise<void> {
+    this.notify();
     if (!this.store) return;
     try {
-      const count = await this.database.countMutations(currentUserId(this.store));
-      this.store.dispatch({ type: 'PROCESSING_COUNT', payload: count });
+      const { changes } = await this.pendingChanges();
+      this.store.dispatch({ type: 'PROCESSING_COUNT', payload: changes.filter((change) => change.state !== 'failed').length });
     } catch (error) {
       console.warn('OfflineLog could not count the waiting changes:', (error as Error)?.message);
     }
+  }
+
+  /** The signed-in user's logged changes with their state, and how many are kept for other users. */
+  async pendingChanges(): Promise<PendingChanges> {
+    const user = currentUserId(this.store);
+    const records = await this.database.allMutations();
+    const changes: PendingChange[] = [];
+    let otherUsers = 0;
+    for (const record of records) {
+      if (record.userId && record.userId !== user) {
+        otherUsers += 1;
+        continue;
+      }
+      const failed = record.state === 'failed';
+      changes.push({
+        id: record.id,
+        documentId: record.documentId || null,
+        operationName: record.operationName ?? '',
+        description: record.description || describeChange(record.operationName, undefined, undefined),
+        timeStamp: record.timeStamp,
+        state: failed ? 'failed' : this.sending.has(record.id) ? 'sending' : 'waiting',
+        reason: failed ? record.reason || 'The service refused this change' : null,
+      });
+    }
+    return { changes, otherUsers };
+  }
+
+  /** Called after every change of the log's records or of their states. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Called when a change could not be written to the device. */
+  onUnsaved(listener: (change: UnsavedChange) => void): () => void {
+    this.unsavedListeners.add(listener);
+    return () => this.unsavedListeners.delete(listener);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Sends a failed (or held) change of the signed-in user again; it joins the end of the queue. */
+  async retryChange(id: string): Promise<FetchResult | undefined> {
+    const record = await this.database.getMutation(id);
+    if (!record || this.inFlight.has(id) || this.replaying.has(id) || !this.client) return undefined;
+    if (record.userId && record.userId !== currentUserId(this.store)) return undefined;
+    await this.database.putMutation({ ...record, state: 'waiting', reason: '' });
+    await this.updateCount();
+    const [result] = this.send(this.client, [record]);
+    return result?.catch(() => undefined);
+  }
+
+  /** Removes a change that is not on its way from the log; its optimistic answer is already gone. */
+  async discardChange(id: string): Promise<boolean> {
+    if (this.inFlight.has(id) || this.replaying.has(id)) return false;
+    const record = await this.database.getMutation(id);
+    if (!record || (record.userId && record.userId !== currentUserId(this.store))) return false;
+    await this.database.deleteMutation(id);
+    await this.updateCount();
+    return true;
   }
 
   /**
@@ -169,6 +302,7 @@ export class OfflineLogLink extends ApolloLink {
    * ones are left in place. Only one user of the database (one tab) replays at a time.
    */
   resync(client?: Pick<ApolloClient<unknown>, 'mutate'>): Promise<Promise<FetchResult>[]> {
+    if (client) this.client = client;
     // This tab already holds the lock, whose request would now be refused: a user signing in again
     // while earlier replays still wait would otherwise see their changes only after a restart.
     if (this.holdsReplayLock) return this.replay(client);
@@ -191,11 +325,19 @@ export class OfflineLogLink extends ApolloLink {
   private async replay(client?: Pick<ApolloClient<unknown>, 'mutate'>): Promise<Promise<FetchResult>[]> {
     const records = await this.database.allMutations();
     if (!client) return [];
+    this.client = client;
     const user = currentUserId(this.store);
+    // A failed change waits for the user to send it again or discard it.
+    return this.send(
+      client,
+      records.filter((record) => record.state !== 'failed' && !(record.userId && record.userId !== user)),
+    );
+  }
+
+  private send(client: Pick<ApolloClient<unknown>, 'mutate'>, records: MutationData[]): Promise<FetchResult>[] {
     const results: Promise<FetchResult>[] = [];
     for (const record of records) {
       if (this.inFlight.has(record.id) || this.replaying.has(record.id)) continue;
-      if (record.userId && record.userId !== user) continue;
       let replay: Replay;
       try {
         replay = parseRecord(record);

@@ -10,6 +10,16 @@ export interface MutationData {
   optimisticResponse: string;
   /** `userId` of the signed-in user whose change this is, or empty text when nobody was known. */
   userId: string;
+  /** The procedure the change is about, or empty text. Absent in records of older versions. */
+  documentId?: string;
+  /** The mutation's operation name. */
+  operationName?: string;
+  /** A short text for the user: what the change does and to which procedure. */
+  description?: string;
+  /** `failed` once the service refused the change for good; absent or `waiting` otherwise. */
+  state?: 'waiting' | 'failed';
+  /** Why the change failed, in the service's words where it gave them. */
+  reason?: string;
 }
 
 export interface Room {

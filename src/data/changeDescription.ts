@@ -1,0 +1,37 @@
+// What a logged change does, in a few words the pending-changes list can show.
+
+const VERBS: Record<string, string> = {
+  createDocument: 'New procedure',
+  updateDocument: 'Procedure details changed',
+  readyForUse: 'Procedure marked ready',
+  archiveDocument: 'Procedure archived',
+  updateCard: 'Card saved',
+  removeCard: 'Card removed',
+  rearrangeCards: 'Cards rearranged',
+  addAttachment: 'Photo added',
+  updateAttachment: 'Photo changed',
+  removeAttachment: 'Photo removed',
+};
+
+type Json = Record<string, unknown>;
+const isRecord = (value: unknown): value is Json => !!value && typeof value === 'object' && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The procedure a change is about: `input._id`, else `documentId`. */
+export function changedDocumentId(variables: unknown): string {
+  if (!isRecord(variables)) return '';
+  return (isRecord(variables.input) ? text(variables.input._id) : '') || text(variables.documentId);
+}
+
+function titleOf(variables: unknown, optimistic: unknown): string {
+  if (isRecord(optimistic)) {
+    for (const answer of Object.values(optimistic)) if (isRecord(answer) && text(answer.title)) return text(answer.title);
+  }
+  return isRecord(variables) && isRecord(variables.input) ? text(variables.input.title) : '';
+}
+
+export function describeChange(operationName: string | undefined, variables: unknown, optimistic: unknown): string {
+  const verb = (operationName && VERBS[operationName]) || `Change (${operationName || 'unnamed'})`;
+  const title = titleOf(variables, optimistic).trim();
+  return title ? `${verb}: ${title.length > 60 ? `${title.slice(0, 59)}…` : title}` : verb;
+}

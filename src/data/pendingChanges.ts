@@ -1,0 +1,62 @@
+// The offline log's changes as the screens see them: the pending-changes list, retry and discard.
+import { useEffect, useState } from 'react';
+
+import { offlineLog } from './client';
+import type { OfflineLogLink, PendingChange, PendingChanges, UnsavedChange } from './offlineLog';
+
+export type { ChangeState, PendingChange, PendingChanges, UnsavedChange } from './offlineLog';
+
+const EMPTY: PendingChanges = { changes: [], otherUsers: 0 };
+
+interface Watched {
+  subscribe(listener: () => void): () => void;
+  pendingChanges(): Promise<PendingChanges>;
+}
+
+/** Calls `listener` with the log's list now and after every change of it, latest answer only. */
+export function watchPendingChanges(log: Watched, listener: (changes: PendingChanges) => void): () => void {
+  let asked = 0;
+  let stopped = false;
+  const load = () => {
+    const ask = ++asked;
+    log.pendingChanges().then(
+      (changes) => {
+        if (!stopped && ask === asked) listener(changes);
+      },
+      (error: unknown) => console.warn('PendingChanges could not read the offline log:', (error as Error)?.message),
+    );
+  };
+  const unsubscribe = log.subscribe(load);
+  load();
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
+}
+
+/**
+ * The signed-in user's changes still on this device (waiting, sending, or failed with the service's
+ * reason), oldest first, and how many are kept for other users. Redraws whenever the log changes.
+ */
+export function usePendingChanges(log: Watched = offlineLog): PendingChanges {
+  const [changes, setChanges] = useState<PendingChanges>(EMPTY);
+  useEffect(() => watchPendingChanges(log, setChanges), [log]);
+  return changes;
+}
+
+/** Sends a failed change again; it joins the end of the queue. */
+export function retryChange(id: PendingChange['id'], log: Pick<OfflineLogLink, 'retryChange'> = offlineLog): Promise<void> {
+  return log.retryChange(id).then(() => undefined);
+}
+
+/** Removes a change that is not on its way from the device; false when it is being sent right now. */
+export function discardChange(id: PendingChange['id'], log: Pick<OfflineLogLink, 'discardChange'> = offlineLog): Promise<boolean> {
+  return log.discardChange(id);
+}
+
+/** Changes that could not be written to the device, newest last, until the user dismisses them. */
+export function useUnsavedChanges(log: Pick<OfflineLogLink, 'onUnsaved'> = offlineLog) {
+  const [unsaved, setUnsaved] = useState<readonly UnsavedChange[]>([]);
+  useEffect(() => log.onUnsaved((change) => setUnsaved((list) => [...list, change])), [log]);
+  return { unsaved, dismiss: () => setUnsaved([]) };
+}
