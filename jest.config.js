@@ -17,11 +17,22 @@ const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/common/', '\\.node\\.test\\.ts$'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/common/', '\\.node\\.test\\.ts$', '\\.native\\.test\\.tsx?$'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@apollo/.*|apollo3-cache-persist|dexie|bson|@noble/.*|immer|react-redux|redux-persist))',
   ],
 };
 
-module.exports = { testTimeout, projects: [nodeProject, appProject] };
+// The whole app mounted as each phone platform resolves it (its .ios/.android/.native files),
+// with the native modules a device would link replaced by their published mocks.
+const nativeProject = (platform) => ({
+  ...appProject,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.native.setup.js'],
+});
+
+module.exports = { testTimeout, projects: [nodeProject, appProject, nativeProject('ios'), nativeProject('android')] };

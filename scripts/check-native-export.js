@@ -1,0 +1,25 @@
+// Exports the Android and iOS bundles to a temporary folder, so that an import only the web can
+// resolve, or a module missing on native, fails here rather than in a phone build.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const out = fs.mkdtempSync(path.join(os.tmpdir(), 'native-export-'));
+
+try {
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '-p', 'android', '-p', 'ios', '--output-dir', out], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  const metadata = JSON.parse(fs.readFileSync(path.join(out, 'metadata.json'), 'utf8'));
+  for (const platform of ['android', 'ios']) {
+    const files = metadata.fileMetadata?.[platform];
+    if (!files?.bundle) throw new Error(`No ${platform} bundle was exported.`);
+    console.log(`${platform}: ${files.bundle} and ${files.assets.length} assets`);
+  }
+} finally {
+  fs.rmSync(out, { recursive: true, force: true });
+}
