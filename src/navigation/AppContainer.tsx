@@ -1,17 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import CardEditScreen from '../screens/CardEdit/CardEditScreen';
+import { lazyView } from '../components/lazyView';
 import DocumentScreen from '../screens/Document/DocumentScreen';
-import DocumentEditScreen from '../screens/DocumentEdit/DocumentEditScreen';
 import HomeScreen from '../screens/Home/HomeScreen';
-import RearrangeCardsScreen from '../screens/RearrangeCards/RearrangeCardsScreen';
 import SettingsScreen from '../screens/Settings/SettingsScreen';
-import ShareScreen from '../screens/Share/ShareScreen';
 import { withAppActions } from './actions';
 import { navigationTheme } from './navigationTheme';
 import type { AppStackParamList } from './routes';
 import { screenOptions } from './screenOptions';
+
+// Screens only authors open: each is its own chunk, fetched on first use behind a spinner.
+const DocumentEditScreen = lazyView(() => import('../screens/DocumentEdit/DocumentEditScreen'), 'DocumentEditScreen ');
+const CardEditScreen = lazyView(() => import('../screens/CardEdit/CardEditScreen'), 'CardEditScreen ');
+const ShareScreen = lazyView(() => import('../screens/Share/ShareScreen'), 'ShareScreen ');
+const RearrangeCardsScreen = lazyView(() => import('../screens/RearrangeCards/RearrangeCardsScreen'), 'RearrangeCardsScreen ');
 
 /** The main stack. */
 export const AppNavigator = createStackNavigator<AppStackParamList>();

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Theme } from '../theme';
+
+/** A full-size spinner while a screen's code or data is on its way. */
+export default function LoadingView({ label = 'Loading' }: { label?: string }) {
+  return (
+    <View style={styles.fill} accessibilityLabel={label} accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color={Theme.PRIMARY_COLOR} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.BACKGROUND_COLOR },
+});

@@ -1,0 +1,49 @@
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+
+import ErrorView from './ErrorView';
+import LoadingView from './LoadingView';
+
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+export type LazyView<P> = ComponentType<P> & {
+  /** Starts fetching the code without drawing anything, e.g. when the user is about to need it. */
+  preload: () => Promise<unknown>;
+};
+
+export const NOT_LOADED = 'This screen could not be loaded. Please check your network connection and try again.';
+
+function NotLoaded() {
+  return <ErrorView err={{ message: NOT_LOADED }} hideReportError />;
+}
+
+/**
+ * A view whose code is a separate chunk, fetched the first time it is drawn, with a spinner meanwhile.
+ * `load` must be a literal `() => import('...')` so the bundler can split at it.
+ */
+export function lazyView<P extends object>(load: Loader<P>, prefix = 'lazyView '): LazyView<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const once = () => (pending ??= load());
+  const make = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() =>
+      once().catch((error: unknown) => {
+        // Offline before this chunk was ever fetched: say so in place of the screen, and let the
+        // next time it is opened fetch again rather than keep the failure.
+        console.warn(prefix + 'the screen code was not loaded: ' + String((error as Error)?.message ?? error));
+        pending = undefined;
+        inner = make();
+        return { default: NotLoaded as ComponentType<P> };
+      }),
+    );
+  let inner = make();
+  function Lazy(props: P) {
+    // Fixed per mount: a failed fetch is tried again when the screen is opened anew, not on every redraw.
+    const [Inner] = useState(() => inner);
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <Inner {...props} />
+      </Suspense>
+    );
+  }
+  const preload = () => once().catch(() => undefined);
+  return Object.assign(Lazy, { preload });
+}
