@@ -28,6 +28,7 @@ export const Theme = {
   MODAL_HEADER_TEXT_PADDING_BOTTOM: systemLook.modalHeaderTextPaddingBottom,
   STATUS_BAR_HEIGHT: systemLook.statusBarHeight,
   APPBAR_HEIGHT: systemLook.appBarHeight,
+  SEARCH_INPUT_HEIGHT: systemLook.searchInputHeight,
   THUMBNAIL: { height: 100, width: 100 },
   DANGER: '#c62828',
 } as const;

@@ -6,6 +6,7 @@ export const IOS_LOOK: SystemLook = {
   modalHeaderHeight: 64,
   modalHeaderTextPaddingBottom: 0,
   inputBorderColor: '#c8c7cc',
+  searchInputHeight: 30,
 };
 
 export const MATERIAL_LOOK: SystemLook = {
@@ -14,4 +15,5 @@ export const MATERIAL_LOOK: SystemLook = {
   modalHeaderHeight: 56,
   modalHeaderTextPaddingBottom: 15,
   inputBorderColor: '#9e9e9e',
+  searchInputHeight: 40,
 };

@@ -16,12 +16,20 @@ afterEach(() => jest.dontMock('react-native'));
 
 const webLook = (): SystemLook => jest.requireActual<typeof import('./index.web')>('./index.web').systemLook;
 
-test.each<[string, () => SystemLook, Omit<SystemLook, 'inputBorderColor'>]>([
+test.each<[string, () => SystemLook, Omit<SystemLook, 'inputBorderColor' | 'searchInputHeight'>]>([
   ['ios', () => nativeLookOn('ios'), { statusBarHeight: 20, appBarHeight: 44, modalHeaderHeight: 64, modalHeaderTextPaddingBottom: 0 }],
   ['android', () => nativeLookOn('android'), { statusBarHeight: 0, appBarHeight: 56, modalHeaderHeight: 56, modalHeaderTextPaddingBottom: 15 }],
   ['web', webLook, { statusBarHeight: 0, appBarHeight: 56, modalHeaderHeight: 56, modalHeaderTextPaddingBottom: 15 }],
 ])('bar sizes on %s', (_, look, sizes) => {
   expect(look()).toMatchObject(sizes);
+});
+
+test.each([
+  ['ios', () => nativeLookOn('ios'), 30],
+  ['android', () => nativeLookOn('android'), 40],
+  ['web', webLook, 40],
+])('search field height on %s', (_, look, height) => {
+  expect(look().searchInputHeight).toBe(height);
 });
 
 test('the input underline differs between iOS and other platforms', () => {

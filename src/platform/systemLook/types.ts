@@ -5,4 +5,6 @@ export interface SystemLook {
   modalHeaderHeight: number;
   modalHeaderTextPaddingBottom: number;
   inputBorderColor: string;
+  /** Height of the search box's text field. */
+  searchInputHeight: number;
 }

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DocumentSummary } from '../store';
+import { Theme } from '../theme';
+import DocumentList from './DocumentList';
+import ModalSubheader from './ModalSubheader';
+
+export interface DocumentListModalProps {
+  /** "Downloaded" or "Recent". */
+  type: string;
+  onSelect: (document: DocumentSummary) => void;
+  onCancel: () => void;
+}
+
+/** The downloaded or recent procedures, full screen. */
+export default function DocumentListModal({ type: typeInput, onSelect, onCancel }: DocumentListModalProps) {
+  // Copied on opening: the owner empties its type as the modal fades out.
+  const [type] = useState(typeInput);
+  return (
+    <Modal visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.screen}>
+        <View style={styles.bar}>
+          <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" hitSlop={10}>
+            <Text style={styles.cancel}>Cancel</Text>
+          </Pressable>
+        </View>
+        <ModalSubheader text={`${type} Procedures`} />
+        <DocumentList search={{ keyword: '', groupIds: [], type }} onSelect={onSelect} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
+  bar: {
+    height: Theme.MODAL_HEADER_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingHorizontal: Theme.DEFAULT_PADDING,
+    paddingBottom: Theme.MODAL_HEADER_TEXT_PADDING_BOTTOM,
+    backgroundColor: Theme.NAVI_COLOR,
+  },
+  cancel: { color: Theme.BACKGROUND_COLOR, fontSize: 17 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '../theme';
+
+/** The coloured strip under a modal's title bar that says what the modal lists. */
+export default function ModalSubheader({ text }: { text: string }) {
+  return (
+    <View style={styles.strip}>
+      <Text style={styles.text} accessibilityRole="header" numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: Theme.MODAL_HEADER_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: Theme.DEFAULT_PADDING,
+    backgroundColor: Theme.PRIMARY_COLOR,
+  },
+  text: { color: Theme.BACKGROUND_COLOR, fontSize: 18 },
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { Theme } from '../theme';
+
+export const SEARCH_PLACEHOLDER = 'Search';
+export const CANCEL_TEXT = 'Cancel';
+export const CLEAR_LABEL = 'Clear search';
+
+export interface SearchInputProps {
+  /** The text shown in the box; the box follows it whenever it changes. */
+  value?: string;
+  editable?: boolean;
+  /** Called with the text shown when the user submits it (the keyboard's search key). */
+  onSearch: (text: string) => void;
+  /** Called after the clear icon emptied the text. */
+  onClear?: () => void;
+  onCancel: () => void;
+}
+
+/** The search row: a text box with a search icon and a clear icon, and "Cancel" at its right. */
+export default function SearchInput({ value = '', editable = true, onSearch, onClear = () => {}, onCancel }: SearchInputProps) {
+  const [text, setText] = useState(value);
+  // Follows `value` whenever the owner changes it; typing changes only the text shown.
+  const [followed, setFollowed] = useState(value);
+  if (followed !== value) {
+    setFollowed(value);
+    setText(value);
+  }
+
+  const clear = () => {
+    setText('');
+    onClear();
+  };
+
+  return (
+    <View style={styles.strip}>
+      <View style={styles.field}>
+        <MaterialIcons name="search" size={20} color={Theme.TEXT_MUTED} />
+        <TextInput
+          style={styles.input}
+          value={text}
+          editable={editable}
+          onChangeText={setText}
+          onSubmitEditing={() => onSearch(text)}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          placeholder={SEARCH_PLACEHOLDER}
+          placeholderTextColor={Theme.TEXT_MUTED}
+          returnKeyType="search"
+          enterKeyHint="search"
+          inputMode="search"
+          underlineColorAndroid="transparent"
+          accessibilityLabel={SEARCH_PLACEHOLDER}
+        />
+        {text !== '' ? (
+          <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel={CLEAR_LABEL} hitSlop={8}>
+            <MaterialIcons name="cancel" size={18} color={Theme.TEXT_MUTED} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel={CANCEL_TEXT} hitSlop={8} style={styles.cancel}>
+        <Text style={styles.cancelText}>{CANCEL_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: Theme.SEARCHBAR_BACKGROUND,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderRadius: 6,
+    backgroundColor: Theme.BACKGROUND_COLOR,
+  },
+  input: {
+    flex: 1,
+    height: Theme.SEARCH_INPUT_HEIGHT,
+    marginHorizontal: 6,
+    padding: 0,
+    fontSize: 16,
+    color: Theme.INPUT_TEXT_COLOR,
+  },
+  cancel: { marginLeft: 12 },
+  cancelText: { color: Theme.BACKGROUND_COLOR, fontSize: 16 },
+});

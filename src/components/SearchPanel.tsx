@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { addSearchHistory, type DocumentSummary, type RootState } from '../store';
+import { Theme } from '../theme';
+import DocumentList from './DocumentList';
+import SearchInput from './SearchInput';
+
+export const SEARCH_TEXT = 'Search';
+export const RECENT_SEARCHES_TEXT = 'Recent Searches';
+export const NO_RECENT_SEARCHES_TEXT = 'No recent searches';
+
+export interface SearchPanelProps {
+  /** With `browse`, asks the panel to open in browse mode; owners set both back to false when it closes. */
+  showSearch?: boolean;
+  browse?: boolean;
+  /** The bar is greyed and does not open the panel. */
+  disabled?: boolean;
+  /** No bar is drawn; the owner opens the panel through `showSearch` and `browse`. */
+  hideButton?: boolean;
+  /** Statuses for the service search; none means drafts and procedures ready for use. */
+  status?: string[];
+  onSelect: (document: DocumentSummary) => void;
+  /** Called when the panel closes without a choice. */
+  onCancel?: () => void;
+}
+
+/** A search bar that opens a panel with the recent searches and the matching procedures. */
+export default function SearchPanel({
+  showSearch = false,
+  browse: browseInput = false,
+  disabled = false,
+  hideButton = false,
+  status,
+  onSelect,
+  onCancel = () => {},
+}: SearchPanelProps) {
+  const dispatch = useDispatch();
+  const history = useSelector((state: RootState) => state.searchHistory.history);
+  const [modalVisible, setModalVisible] = useState(showSearch && browseInput);
+  const [browse, setBrowse] = useState(browseInput);
+  const [value, setValue] = useState('');
+
+  // Only both inputs together open the panel; any other change leaves it as it is.
+  const asked = showSearch && browseInput;
+  const [wasAsked, setWasAsked] = useState(asked);
+  if (asked !== wasAsked) {
+    setWasAsked(asked);
+    if (asked) {
+      setBrowse(true);
+      setModalVisible(true);
+    }
+  }
+
+  const open = () => {
+    if (disabled) return;
+    setBrowse(false);
+    setModalVisible(true);
+  };
+
+  const cancel = () => {
+    Keyboard.dismiss();
+    setModalVisible(false);
+    setValue('');
+    onCancel();
+  };
+
+  const search = (text: string) => {
+    setValue(text);
+    dispatch(addSearchHistory(text));
+  };
+
+  const choose = (document: DocumentSummary) => {
+    Keyboard.dismiss();
+    setModalVisible(false);
+    onSelect(document);
+  };
+
+  const showResults = value !== '' || browse;
+
+  return (
+    <>
+      {hideButton ? null : (
+        <View style={styles.bar}>
+          <Pressable
+            onPress={open}
+            disabled={disabled}
+            accessibilityRole="search"
+            accessibilityLabel={SEARCH_TEXT}
+            accessibilityState={{ disabled }}
+            style={[styles.field, disabled && styles.fieldDisabled]}
+          >
+            <MaterialIcons name="search" size={20} color={Theme.TEXT_MUTED} />
+            <Text style={styles.fieldText}>{SEARCH_TEXT}</Text>
+          </Pressable>
+        </View>
+      )}
+      <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={cancel}>
+        <View style={styles.backdrop}>
+          <SearchInput value={value} onSearch={search} onClear={() => setValue('')} onCancel={cancel} />
+          {showResults ? (
+            <View style={styles.results}>
+              <DocumentList
+                search={{ keyword: value, groupIds: [], type: 'Browse' }}
+                status={status}
+                onSelect={choose}
+              />
+            </View>
+          ) : (
+            <Pressable onPress={cancel} style={styles.history} accessible={false}>
+              <Text style={styles.heading} accessibilityRole="header">
+                {RECENT_SEARCHES_TEXT}
+              </Text>
+              {history.length === 0 ? <Text style={styles.noHistory}>{NO_RECENT_SEARCHES_TEXT}</Text> : null}
+              {history.map((entry) => (
+                <TouchableHighlight
+                  key={entry}
+                  onPress={() => setValue(entry)}
+                  accessibilityRole="button"
+                  accessibilityLabel={entry}
+                  underlayColor={Theme.TOUCHABLE_HIGHLIGHT_COLOR}
+                >
+                  <View style={styles.historyRow}>
+                    <MaterialIcons name="search" size={18} color={Theme.TEXT_MUTED} />
+                    <Text style={styles.historyText} numberOfLines={1}>
+                      {entry}
+                    </Text>
+                  </View>
+                </TouchableHighlight>
+              ))}
+            </Pressable>
+          )}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 10, paddingVertical: 8, backgroundColor: Theme.SEARCHBAR_BACKGROUND },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Theme.SEARCH_INPUT_HEIGHT,
+    paddingHorizontal: 8,
+    borderRadius: 6,
+    backgroundColor: Theme.BACKGROUND_COLOR,
+  },
+  fieldDisabled: { backgroundColor: Theme.BORDER_COLOR },
+  fieldText: { marginLeft: 6, fontSize: 16, color: Theme.TEXT_MUTED },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  results: { flex: 1 },
+  history: { paddingBottom: 8, backgroundColor: Theme.BACKGROUND_COLOR },
+  heading: {
+    paddingHorizontal: Theme.DEFAULT_PADDING,
+    paddingTop: 12,
+    paddingBottom: 6,
+    fontSize: 14,
+    fontWeight: '600',
+    color: Theme.DARK_GREY_COLOR,
+  },
+  noHistory: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingVertical: 8, fontStyle: 'italic', color: Theme.TEXT_MUTED },
+  historyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Theme.DEFAULT_PADDING, paddingVertical: 10 },
+  historyText: { flex: 1, marginLeft: 10, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
+});
