@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { documentId, personId } from './seed';
-import { graphqlAs, startTestService } from './testing';
+import { authorizeUrl, graphqlAs, pkcePair, startTestService } from './testing';
 
 // Service benchmark: `npx tsx server/src/bench.ts [procedures]`. Prints timings; asserts nothing.
 
@@ -21,6 +21,64 @@ async function time(label: string, runs: number, action: (i: number) => Promise<
   console.log(`${label.padEnd(34)} median ${at(0.5)} ms  p95 ${at(0.95)} ms  (${runs} runs)`);
 }
 
+function summary(samples: number[]): string {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))].toFixed(1);
+  return `median ${at(0.5)} ms  p95 ${at(0.95)} ms  max ${sorted[sorted.length - 1].toFixed(1)} ms`;
+}
+
+/** Answer times of /health and a search, sent one after another while `load` runs. */
+async function answerTimesDuring(base: string, token: string, load: () => Promise<unknown>): Promise<{ health: number[]; search: number[] }> {
+  const health: number[] = [];
+  const search: number[] = [];
+  let running = true;
+  const probe = (async () => {
+    while (running) {
+      let start = performance.now();
+      await fetch(`${base}/health`).then((r) => r.text());
+      health.push(performance.now() - start);
+      start = performance.now();
+      await graphqlAs(base, token, SEARCH, { keyword: 'panel', campusCode: 'ORV_MAIN', status: null });
+      search.push(performance.now() - start);
+    }
+  })();
+  await load();
+  running = false;
+  await probe;
+  return { health, search };
+}
+
+/** 50 wrong passwords for one account at once, each through its own sign-in page, as a guesser would. */
+async function wrongPasswordBurst(base: string): Promise<{ statuses: string; ms: number }> {
+  const start = performance.now();
+  const answers = await Promise.all(
+    Array.from({ length: 50 }, async (_, i) => {
+      const page = await fetch(
+        authorizeUrl(base, {
+          redirect_uri: 'orvaneprocedures://login',
+          response_type: 'code',
+          client_id: 'procedures-app',
+          identity_provider: 'OrvaneSSO',
+          code_challenge: pkcePair().challenge,
+          code_challenge_method: 'S256',
+        }),
+      );
+      const request = /name="request" value="([^"]+)"/.exec(await page.text())?.[1] ?? '';
+      const answer = await fetch(`${base}/oauth2/login`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ request, login: 'alice', password: `guess-${i}` }).toString(),
+      });
+      await answer.text();
+      return answer.status;
+    }),
+  );
+  const counts = new Map<number, number>();
+  for (const status of answers) counts.set(status, (counts.get(status) ?? 0) + 1);
+  return { statuses: [...counts].map(([status, n]) => `${n}× ${status}`).join(', '), ms: performance.now() - start };
+}
+
 async function main(): Promise<void> {
   const bulk = Number(process.argv[2] ?? 3000);
   const started = performance.now();
@@ -39,6 +97,14 @@ async function main(): Promise<void> {
     await time('updateCard', 50, (i) =>
       q(token, UPDATE_CARD, { input: { _id: doc._id, sectionId: section.id, card: { ...section.cards[1], details: { text: `step ${i}` } } } }),
     );
+    const quiet = await answerTimesDuring(service.url, token, () => new Promise((resolve) => setTimeout(resolve, 1500)));
+    console.log(`other requests, quiet:          /health ${summary(quiet.health)}; search ${summary(quiet.search)}`);
+    let burst = { statuses: '', ms: 0 };
+    const loaded = await answerTimesDuring(service.url, token, async () => {
+      burst = await wrongPasswordBurst(service.url);
+    });
+    console.log(`burst of 50 wrong passwords: ${burst.ms.toFixed(0)} ms, answered ${burst.statuses}`);
+    console.log(`other requests, during burst:   /health ${summary(loaded.health)}; search ${summary(loaded.search)}`);
   } finally {
     await service.stop();
   }
