@@ -17,7 +17,7 @@ export interface RunningServer {
 /** A request handler of one API area; answers false when the path is not its own. */
 export type Route = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<boolean> | boolean;
 
-const API_PREFIXES = ['/graph/', '/drive/', '/oauth2/', '/dev/', '/token-server'];
+const API_PREFIXES = ['/graph/', '/drive/', '/oauth2/', '/dev/', '/token-server', '/.well-known/'];
 
 function isApiPath(pathname: string): boolean {
   return API_PREFIXES.some((prefix) => pathname === prefix.replace(/\/$/, '') || pathname.startsWith(prefix));
@@ -27,6 +27,8 @@ export interface ServiceContext {
   settings: ServiceSettings;
   /** Origins the service is reachable under, for redirect URI registration. */
   origins(): string[];
+  /** The one origin the service names itself by (issuer, file and sign-in addresses). */
+  origin(): string;
   log(message: string): void;
 }
 
@@ -37,9 +39,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (!settings.quiet) console.log(message);
   };
   let port = settings.port;
+  const wildcard = settings.host === '0.0.0.0' || settings.host === '::';
+  const shownHost = wildcard ? '127.0.0.1' : settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  const ownOrigin = () => settings.publicOrigin ?? `http://${shownHost}:${port}`;
   const context: ServiceContext = {
     settings,
-    origins: () => [`http://127.0.0.1:${port}`, `http://localhost:${port}`, `http://${settings.host}:${port}`],
+    origins: () => [...new Set([ownOrigin(), `http://127.0.0.1:${port}`, `http://localhost:${port}`, `http://${shownHost}:${port}`])],
+    origin: ownOrigin,
     log,
   };
 
@@ -102,7 +108,6 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   }
   port = (server.address() as AddressInfo).port;
 
-  const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   return {
     url: `http://${shownHost}:${port}`,
     close: async () => {

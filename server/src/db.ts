@@ -74,6 +74,12 @@ CREATE TABLE IF NOT EXISTS files (
   data BLOB NOT NULL,
   created TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS file_renditions (
+  token TEXT NOT NULL REFERENCES files (token) ON DELETE CASCADE,
+  size INTEGER NOT NULL,
+  data BLOB NOT NULL,
+  PRIMARY KEY (token, size)
+);
 CREATE TABLE IF NOT EXISTS auth_requests (
   id TEXT PRIMARY KEY,
   body TEXT NOT NULL,
@@ -87,6 +93,7 @@ CREATE TABLE IF NOT EXISTS auth_codes (
   challenge TEXT NOT NULL,
   scope TEXT NOT NULL,
   session_id TEXT,
+  nonce TEXT,
   used INTEGER NOT NULL DEFAULT 0,
   expires INTEGER NOT NULL
 );
@@ -103,9 +110,24 @@ CREATE TABLE IF NOT EXISTS refresh_tokens (
   user_id TEXT NOT NULL,
   client_id TEXT NOT NULL,
   expires INTEGER NOT NULL,
-  revoked INTEGER NOT NULL DEFAULT 0
+  revoked INTEGER NOT NULL DEFAULT 0,
+  rotated INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX IF NOT EXISTS refresh_tokens_session ON refresh_tokens (session_id);
 `;
+
+// Columns added after databases were first made; a data folder of an earlier run gets them at start.
+const ADDED_COLUMNS: [table: string, column: string, definition: string][] = [
+  ['auth_codes', 'nonce', 'TEXT'],
+  ['refresh_tokens', 'rotated', 'INTEGER NOT NULL DEFAULT 0'],
+];
+
+function addMissingColumns(db: Db): void {
+  for (const [table, column, definition] of ADDED_COLUMNS) {
+    const columns = db.prepare(`SELECT name FROM pragma_table_info(?)`).all(table) as { name: string }[];
+    if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+  }
+}
 
 export function databasePath(dataDir: string): string {
   return path.join(dataDir, DATABASE_FILE);
@@ -119,6 +141,7 @@ export function openDatabase(dataDir: string): { db: Db; created: boolean } {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  addMissingColumns(db);
   return { db, created };
 }
 

@@ -38,6 +38,10 @@ export const SIGN_IN_PAGE = Object.freeze({
   failure: 'Incorrect username or password.',
 });
 
+/** The sign-in pages' answer while failed attempts make a caller wait. */
+export const throttledMessage = (seconds: number): string =>
+  `Too many failed sign-in attempts. Please wait ${seconds} ${seconds === 1 ? 'second' : 'seconds'} and try again.`;
+
 export interface DemoAccount {
   readonly username: string;
   readonly email: string;

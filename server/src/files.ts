@@ -1,25 +1,94 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GraphQLError } from 'graphql';
+import sharp from 'sharp';
 import type { Route } from './app';
 import type { Db } from './db';
-import { requestOrigin, send, sendJson } from './http';
+import { send, sendJson } from './http';
 import { randomToken } from './passwords';
 
 const DATA_URL_PREFIX = /^data:image\/jpe?g;base64,/i;
 
-/** The bytes of a Base64 JPEG (bare or as a data URL); anything else is refused. */
-export function decodeJpeg(value: unknown): Buffer {
-  if (typeof value !== 'string' || value === '') throw new GraphQLError('base64Image must be a Base64 JPEG', { extensions: { code: 'BAD_USER_INPUT' } });
+/** Longest side of the image rendition, in pixels. */
+export const RENDITION_SIZE = 2048;
+// A larger picture is refused before it is decoded: decoding it would take too much memory and time.
+const MAX_INPUT_PIXELS = 50_000_000;
+
+const badImage = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+/** The rendition of a JPEG: upright, at most RENDITION_SIZE on its longest side, re-encoded without metadata. */
+async function makeRendition(data: Buffer): Promise<Buffer> {
+  // failOn 'error': a picture whose data does not decode to the end is refused, not half drawn.
+  const image = sharp(data, { failOn: 'error', limitInputPixels: MAX_INPUT_PIXELS, sequentialRead: true });
+  const { format } = await image.metadata();
+  if (format !== 'jpeg') throw new Error(`not a JPEG but ${String(format)}`);
+  return image
+    .rotate()
+    .resize(RENDITION_SIZE, RENDITION_SIZE, { fit: 'inside', withoutEnlargement: true })
+    .jpeg({ quality: 82 })
+    .toBuffer();
+}
+
+export interface CheckedJpeg {
+  data: Buffer;
+  rendition: Buffer;
+}
+
+/**
+ * The bytes of a Base64 JPEG (bare or as a data URL) and its rendition. The picture is decoded to
+ * its end while the rendition is made, so anything that is not wholly a JPEG is refused.
+ */
+export async function decodeJpeg(value: unknown): Promise<CheckedJpeg> {
+  if (typeof value !== 'string' || value === '') throw badImage('base64Image must be a Base64 JPEG');
   const text = value.replace(DATA_URL_PREFIX, '').replace(/\s+/g, '');
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) throw new GraphQLError('base64Image is not Base64 text', { extensions: { code: 'BAD_USER_INPUT' } });
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) throw badImage('base64Image is not Base64 text');
   const data = Buffer.from(text, 'base64');
-  const isJpeg = data.length > 4 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff && data[data.length - 2] === 0xff && data[data.length - 1] === 0xd9;
-  if (!isJpeg) throw new GraphQLError('The attachment is not a JPEG image', { extensions: { code: 'BAD_USER_INPUT' } });
-  return data;
+  if (data.length < 4 || data[0] !== 0xff || data[1] !== 0xd8 || data[2] !== 0xff) throw badImage('The attachment is not a JPEG image');
+  try {
+    return { data, rendition: await makeRendition(data) };
+  } catch {
+    throw badImage('The attachment is not a JPEG image');
+  }
 }
 
 export class FileStore {
+  // Renditions being made for files stored without one, so two first requests make it once.
+  private readonly making = new Map<string, Promise<Buffer | null>>();
+
   constructor(private readonly db: Db) {}
+
+  /** Stores a checked JPEG with its rendition. */
+  putImage(image: CheckedJpeg, filename: string): string {
+    const token = this.put(image.data, 'image/jpeg', filename);
+    this.db.prepare('INSERT INTO file_renditions (token, size, data) VALUES (?, ?, ?)').run(token, RENDITION_SIZE, image.rendition);
+    return token;
+  }
+
+  /** The kept rendition of an image; made on first use for images stored without one, then kept. */
+  async rendition(token: string): Promise<Buffer | null> {
+    const kept = this.db.prepare('SELECT data FROM file_renditions WHERE token = ? AND size = ?').get(token, RENDITION_SIZE) as { data: Buffer } | undefined;
+    if (kept) return kept.data;
+    const running = this.making.get(token);
+    if (running) return running;
+    const making = this.makeRendition(token).finally(() => this.making.delete(token));
+    this.making.set(token, making);
+    return making;
+  }
+
+  private async makeRendition(token: string): Promise<Buffer | null> {
+    const file = this.get(token);
+    if (!file || !file.content_type.startsWith('image/jpeg')) return null;
+    let data: Buffer;
+    try {
+      data = await makeRendition(file.data);
+    } catch {
+      return null;
+    }
+    // The file may have been removed while the rendition was made: then nothing is kept.
+    const stored = this.db
+      .prepare('INSERT INTO file_renditions (token, size, data) SELECT token, ?, ? FROM files WHERE token = ? ON CONFLICT DO NOTHING')
+      .run(RENDITION_SIZE, data, token).changes;
+    return stored || this.get(token) ? data : null;
+  }
 
   /** Stores a file under a new unguessable token (192 random bits). */
   put(data: Buffer, contentType: string, filename: string): string {
@@ -42,18 +111,23 @@ export class FileStore {
 
   removeAll(attachments: unknown): void {
     if (!Array.isArray(attachments)) return;
+    const removeRenditions = this.db.prepare('DELETE FROM file_renditions WHERE token = ?');
     const remove = this.db.prepare('DELETE FROM files WHERE token = ?');
     for (const entry of attachments) {
       const token = (entry as { token?: unknown })?.token;
-      if (typeof token === 'string' && token !== 'OFFLINE') remove.run(token);
+      if (typeof token === 'string' && token !== 'OFFLINE') {
+        removeRenditions.run(token);
+        remove.run(token);
+      }
     }
   }
 }
 
-const FILE_PATH = /^\/drive\/api\/([A-Za-z0-9_-]{16,128})(\/thumbnail\/2048)?\/?$/;
+const FILE_PATH = /^\/drive\/api\/([A-Za-z0-9_-]{16,128})(\/thumbnail\/2048|\/rendition\/2048)?\/?$/;
 
-export function createFileRoute(files: FileStore, fallbackOrigin: () => string): Route {
-  return (req: IncomingMessage, res: ServerResponse, url: URL) => {
+/** The file service: a file at its token; for a JPEG, the rendition's address at token/thumbnail/2048 and the rendition itself. */
+export function createFileRoute(files: FileStore, origin: () => string): Route {
+  return async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     if (!url.pathname.startsWith('/drive/api/') || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
     const match = FILE_PATH.exec(url.pathname);
     const file = match ? files.get(match[1]) : undefined;
@@ -61,18 +135,22 @@ export function createFileRoute(files: FileStore, fallbackOrigin: () => string):
       sendJson(res, 404, { error: 'Not found' });
       return true;
     }
+    const headers = {
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'private, max-age=3600',
+    };
     if (match[2]) {
-      // The stored photo is small enough to serve as its own rendition.
-      if (!file.content_type.startsWith('image/')) sendJson(res, 404, { thumbnail: null });
-      else sendJson(res, 200, { thumbnail: `${requestOrigin(req, fallbackOrigin())}/drive/api/${match[1]}` });
+      const rendition = file.content_type.startsWith('image/jpeg') ? await files.rendition(match[1]) : null;
+      if (!rendition) sendJson(res, 404, match[2].startsWith('/thumbnail') ? { thumbnail: null } : { error: 'Not found' });
+      else if (match[2].startsWith('/thumbnail')) sendJson(res, 200, { thumbnail: `${origin()}/drive/api/${match[1]}/rendition/${RENDITION_SIZE}` });
+      else send(res, 200, req.method === 'HEAD' ? '' : rendition, { ...headers, 'Content-Type': 'image/jpeg' });
       return true;
     }
     const safeName = file.filename.replace(/[^A-Za-z0-9._ -]/g, '_');
     send(res, 200, req.method === 'HEAD' ? '' : file.data, {
+      ...headers,
       'Content-Type': file.content_type,
       'Content-Disposition': `inline; filename="${safeName}"`,
-      'X-Content-Type-Options': 'nosniff',
-      'Cache-Control': 'private, max-age=3600',
     });
     return true;
   };

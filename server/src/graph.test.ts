@@ -195,7 +195,7 @@ describe('queries', () => {
       const rendition = await fetch(`${service.url}/drive/api/${attachment.token}/thumbnail/2048`);
       if (attachment.contentType === 'image/jpeg') {
         expect(attachment.thumbnail).toBe(`${service.url}/drive/api/${attachment.token}`);
-        expect(((await rendition.json()) as any).thumbnail).toBe(attachment.thumbnail);
+        expect(((await rendition.json()) as any).thumbnail).toBe(`${attachment.thumbnail}/rendition/2048`);
       } else {
         expect(rendition.status).toBe(404);
       }

@@ -7,7 +7,7 @@ import type { Route, ServiceContext } from './app';
 import type { Db } from './db';
 import { DocumentStore, invalid, isPlain, toJson, validDocument, withoutTypenames, type Plain } from './documents';
 import { FileStore, decodeJpeg } from './files';
-import { corsHeaders, readBody, requestOrigin, sendJson } from './http';
+import { corsHeaders, readBody, sendJson } from './http';
 import type { Identity } from './identity';
 import { groupsOwnedBy, loadProfile, searchPeople, toPerson, findPerson, type ProfileRecord } from './people';
 import { JSONScalar, jsonScalar } from './scalars';
@@ -410,24 +410,33 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
         section.cards = sortCards(section.cards, (args.cardIds ?? []).map((id) => String(id).toLowerCase()));
         return touch(document, ctx.user);
       },
-      addAttachment: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
-        const { document, card, attachment } = attachmentTarget(args.input, ctx.user);
-        const id = requireId(attachment.id, 'The attachment id');
+      addAttachment: async (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
+        const checked = attachmentTarget(args.input, ctx.user);
+        const id = requireId(checked.attachment.id, 'The attachment id');
+        if ((checked.card.attachments as Plain[]).some((entry) => String(entry.id).toLowerCase() === id)) return checked.document;
+        if (checked.card.allowAttachments === false) throw forbidden('This card does not take attachments');
+        const image = await decodeJpeg(checked.attachment.base64Image);
+        // Read again: the procedure may have changed while the picture was decoded.
+        const { document, card } = attachmentTarget(args.input, ctx.user);
         const list = card.attachments as Plain[];
         if (list.some((entry) => String(entry.id).toLowerCase() === id)) return document;
         if (card.allowAttachments === false) throw forbidden('This card does not take attachments');
-        const token = files.put(decodeJpeg(attachment.base64Image), 'image/jpeg', `${id}.jpg`);
+        const token = files.putImage(image, `${id}.jpg`);
         list.unshift({ id, original: null, contentType: 'image/jpeg', filename: `${id}.jpg`, thumbnail: null, token });
         return touch(document, ctx.user);
       },
-      updateAttachment: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
-        const { document, card, attachment } = attachmentTarget(args.input, ctx.user);
-        const id = requireId(attachment.id, 'The attachment id');
-        const entry = (card.attachments as Plain[]).find((a) => String(a.id).toLowerCase() === id);
+      updateAttachment: async (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
+        const checked = attachmentTarget(args.input, ctx.user);
+        const id = requireId(checked.attachment.id, 'The attachment id');
+        const known = (card: Plain) => (card.attachments as Plain[]).find((a) => String(a.id).toLowerCase() === id);
+        if (!known(checked.card)) throw bad('Unknown attachment of this card');
+        const image = await decodeJpeg(checked.attachment.base64Image);
+        // Read again: the procedure may have changed while the picture was decoded.
+        const { document, card } = attachmentTarget(args.input, ctx.user);
+        const entry = known(card);
         if (!entry) throw bad('Unknown attachment of this card');
-        const data = decodeJpeg(attachment.base64Image);
         const old = entry.token;
-        entry.token = files.put(data, 'image/jpeg', typeof entry.filename === 'string' && entry.filename ? entry.filename : `${id}.jpg`);
+        entry.token = files.putImage(image, typeof entry.filename === 'string' && entry.filename ? entry.filename : `${id}.jpg`);
         entry.contentType = 'image/jpeg';
         entry.thumbnail = null;
         const body = touch(document, ctx.user);
@@ -482,7 +491,7 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
     }
-    const origin = requestOrigin(req, context.origins()[0]);
+    const origin = context.origin();
     const response = await yoga.fetch(
       new Request(`${origin}${url.pathname}${url.search}`, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined }),
       { user, origin },

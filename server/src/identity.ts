@@ -1,19 +1,19 @@
 import crypto from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { graphql, GraphQLObjectType, GraphQLSchema, GraphQLString, GraphQLNonNull } from 'graphql';
-import { SignJWT, jwtVerify } from 'jose';
+import { SignJWT, exportJWK, jwtVerify } from 'jose';
 import type { Route, ServiceContext } from './app';
 import type { Db } from './db';
-import { DEMO_DOMAINS, IDENTITY_PROVIDERS, SIGN_IN_PAGE, type IdentityProvider } from './demo';
-import { readBody, redirect, requestOrigin, sendHtml, sendJson } from './http';
+import { DEMO_DOMAINS, IDENTITY_PROVIDERS, SIGN_IN_PAGE, throttledMessage, type IdentityProvider } from './demo';
+import { readBody, redirect, send, sendHtml, sendJson } from './http';
 import { SIGNING_ALGORITHM, type SigningKeys } from './keys';
 import { errorPage, signInPage } from './pages';
 import { randomToken, sameSecret, sha256, verifyPassword } from './passwords';
 import { findLogin, findPerson, loadProfile, type PersonRow, type ProfileRecord } from './people';
 import { JSONScalar } from './scalars';
+import { SignInLimits } from './signInLimits';
 
 export const CLIENT_ID = 'procedures-app';
-export const ISSUER = 'orvane-procedures-dev';
 export const NATIVE_REDIRECTS = ['orvaneprocedures://login', 'orvaneprocedures://logout'];
 export const TOKEN_SERVER_PATH = '/token-server';
 
@@ -21,6 +21,11 @@ const CODE_SECONDS = 120;
 const REQUEST_SECONDS = 15 * 60;
 const REFRESH_SECONDS = 30 * 24 * 3600;
 const MAX_ATTEMPTS = 5;
+// Unfinished sign-ins kept at most, per client address and in all; the oldest give way.
+const MAX_REQUESTS_PER_ADDRESS = 20;
+const MAX_REQUESTS = 2000;
+// A password is checked against this when the account is unknown, so timing does not tell which accounts exist.
+const NO_ACCOUNT_HASH = 'scrypt$16384$AAAAAAAAAAAAAAAAAAAAAA$' + 'A'.repeat(43);
 
 interface PendingRequest {
   redirectUri: string;
@@ -29,6 +34,18 @@ interface PendingRequest {
   scope: string;
   idp: string;
   attempts: number;
+  nonce?: string;
+  address?: string;
+}
+
+interface RefreshRow {
+  token_hash: string;
+  session_id: string;
+  user_id: string;
+  client_id: string;
+  expires: number;
+  revoked: number;
+  rotated: number;
 }
 
 const now = () => Math.floor(Date.now() / 1000);
@@ -60,6 +77,11 @@ function parseForm(body: Buffer): Map<string, string> | null {
   return fields;
 }
 
+/** Where a request came from, for counting failed sign-ins; forwarded headers are not trusted. */
+function clientAddress(req: IncomingMessage): string {
+  return req.socket.remoteAddress ?? 'unknown';
+}
+
 function isSignOutRequest(url: URL): boolean {
   return ['client_id', 'redirect_uri', 'logout_uri'].some((name) => url.searchParams.has(name));
 }
@@ -74,6 +96,8 @@ export interface Identity {
 
 export function createIdentity(context: ServiceContext, db: Db, keys: SigningKeys): Identity {
   const { settings } = context;
+  const issuer = () => context.origin();
+  const limits = new SignInLimits();
 
   const registeredRedirects = (): Set<string> => {
     const uris = new Set([...NATIVE_REDIRECTS, ...settings.extraRedirectUris]);
@@ -84,7 +108,11 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
     return uris;
   };
 
-  async function signTokens(person: PersonRow, sessionId: string): Promise<{ access_token: string; id_token: string; expires_in: number }> {
+  async function signTokens(
+    person: PersonRow,
+    sessionId: string,
+    nonce?: string | null,
+  ): Promise<{ access_token: string; id_token: string; expires_in: number }> {
     const lifetime = settings.accessTokenSeconds;
     const access_token = await new SignJWT({
       token_use: 'access',
@@ -94,7 +122,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       scope: 'openid aws.cognito.signin.user.admin',
     })
       .setProtectedHeader({ alg: SIGNING_ALGORITHM, kid: keys.kid })
-      .setIssuer(ISSUER)
+      .setIssuer(issuer())
       .setSubject(person.user_id)
       .setIssuedAt()
       .setJti(randomToken(12))
@@ -107,9 +135,11 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       given_name: person.first_name,
       family_name: person.last_name,
       sid: sessionId,
+      // Only the ID token of a sign-in carries the nonce; a renewed one has none.
+      ...(nonce ? { nonce } : {}),
     })
       .setProtectedHeader({ alg: SIGNING_ALGORITHM, kid: keys.kid })
-      .setIssuer(ISSUER)
+      .setIssuer(issuer())
       .setSubject(person.user_id)
       .setAudience(CLIENT_ID)
       .setIssuedAt()
@@ -124,16 +154,23 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
     return id;
   }
 
-  function newRefreshToken(sessionId: string, userId: string): string {
+  /** A refresh token of a session; a rotated one keeps the lifetime of the sign-in it comes from. */
+  function newRefreshToken(sessionId: string, userId: string, expires = now() + REFRESH_SECONDS): string {
     const token = randomToken(32);
     db.prepare('INSERT INTO refresh_tokens (token_hash, session_id, user_id, client_id, expires) VALUES (?, ?, ?, ?, ?)').run(
       sha256(token),
       sessionId,
       userId,
       CLIENT_ID,
-      now() + REFRESH_SECONDS,
+      expires,
     );
     return token;
+  }
+
+  /** Ends a session at once: its access tokens answer 401 and none of its refresh tokens renews it. */
+  function endSession(sessionId: string): void {
+    db.prepare('UPDATE sessions SET revoked = 1 WHERE id = ?').run(sessionId);
+    db.prepare('UPDATE refresh_tokens SET revoked = 1 WHERE session_id = ?').run(sessionId);
   }
 
   function sessionActive(sessionId: unknown, userId: string): boolean {
@@ -148,6 +185,16 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
     const t = now();
     db.prepare('DELETE FROM auth_requests WHERE expires < ?').run(t);
     db.prepare('DELETE FROM auth_codes WHERE expires < ?').run(t - 3600);
+    db.prepare('DELETE FROM refresh_tokens WHERE expires < ?').run(t);
+  }
+
+  /** Keeps unfinished sign-ins bounded: per client address and in all, the oldest give way to a new one. */
+  function makeRoomForRequest(address: string): void {
+    db.prepare(
+      `DELETE FROM auth_requests WHERE id IN (SELECT id FROM auth_requests WHERE json_extract(body, '$.address') = ?
+        ORDER BY expires DESC LIMIT -1 OFFSET ?)`,
+    ).run(address, MAX_REQUESTS_PER_ADDRESS - 1);
+    db.prepare('DELETE FROM auth_requests WHERE id IN (SELECT id FROM auth_requests ORDER BY expires DESC LIMIT -1 OFFSET ?)').run(MAX_REQUESTS - 1);
   }
 
   // --- discovery -----------------------------------------------------------
@@ -163,7 +210,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
         : redirectUri && registered.has(redirectUri)
           ? redirectUri
           : NATIVE_REDIRECTS[0];
-      const base = registered.has(`${origin}/login`) ? origin : requestOrigin(req, context.origins()[0]);
+      const base = registered.has(`${origin}/login`) ? origin : context.origin();
       return { tokenServerUrl: withQuery(`${base}${TOKEN_SERVER_PATH}`, { redirect_uri: target }) };
     }
     const providers = IDENTITY_PROVIDERS.filter((provider) => provider.domains.includes(domain));
@@ -217,7 +264,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
     redirect(res, withQuery(redirectUri, params));
   }
 
-  function handleAuthorize(res: ServerResponse, url: URL): void {
+  function handleAuthorize(req: IncomingMessage, res: ServerResponse, url: URL): void {
     const q = url.searchParams;
     const clientId = q.get('client_id') ?? '';
     const redirectUri = q.get('redirect_uri') ?? '';
@@ -245,7 +292,10 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       return;
     }
     prune();
+    const address = clientAddress(req);
+    makeRoomForRequest(address);
     const id = randomToken(24);
+    const nonce = q.get('nonce');
     const pending: PendingRequest = {
       redirectUri,
       state,
@@ -253,16 +303,29 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       scope: (q.get('scopes') ?? q.get('scope') ?? '').replace(/,/g, ' '),
       idp: provider.idp,
       attempts: 0,
+      ...(nonce ? { nonce: nonce.slice(0, 256) } : {}),
+      address,
     };
     db.prepare('INSERT INTO auth_requests (id, body, expires) VALUES (?, ?, ?)').run(id, JSON.stringify(pending), now() + REQUEST_SECONDS);
     sendHtml(res, 200, signInPage({ action: '/oauth2/login', heading: `with ${provider.name}`, hidden: { request: id } }));
   }
 
-  function checkLogin(login: string, password: string, allowed: (person: PersonRow) => boolean): PersonRow | null {
-    const person = login ? findLogin(db, login.trim()) : undefined;
-    // Hash even for unknown names, so timing does not tell which accounts exist.
-    const ok = verifyPassword(password, person?.password_hash ?? 'scrypt$16384$AAAAAAAAAAAAAAAAAAAAAA$' + 'A'.repeat(43));
-    return person && ok && allowed(person) ? person : null;
+  type LoginCheck = { person: PersonRow } | { failed: true } | { retryAfterSeconds: number };
+
+  /** Checks a password within the limits on failed sign-ins; a waiting caller's password is not checked at all. */
+  async function checkLogin(req: IncomingMessage, login: string, password: string, allowed: (person: PersonRow) => boolean): Promise<LoginCheck> {
+    const name = login.trim().slice(0, 320);
+    const person = name ? findLogin(db, name) : undefined;
+    const attempt = limits.begin(person ? `user:${person.user_id}` : `name:${name.toLowerCase()}`, clientAddress(req));
+    if (!attempt.allowed) return { retryAfterSeconds: attempt.retryAfterSeconds };
+    const ok = await verifyPassword(password, person?.password_hash ?? NO_ACCOUNT_HASH);
+    if (!person || !ok || !allowed(person)) return { failed: true };
+    attempt.succeeded();
+    return { person };
+  }
+
+  function throttledPage(res: ServerResponse, retryAfterSeconds: number, options: Parameters<typeof signInPage>[0]): void {
+    sendHtml(res, 429, signInPage({ ...options, error: throttledMessage(retryAfterSeconds) }), { 'Retry-After': String(retryAfterSeconds) });
   }
 
   async function handleLogin(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -276,8 +339,13 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
     const pending = JSON.parse(row.body) as PendingRequest;
     const provider = providerByIdp(pending.idp)!;
     const login = form.get('login') ?? '';
-    const person = checkLogin(login, form.get('password') ?? '', (p) => provider.domains.includes(emailDomain(p.email)));
-    if (!person) {
+    const pageOptions = { action: '/oauth2/login', heading: `with ${provider.name}`, hidden: { request: id }, login };
+    const check = await checkLogin(req, login, form.get('password') ?? '', (p) => provider.domains.includes(emailDomain(p.email)));
+    if ('retryAfterSeconds' in check) {
+      throttledPage(res, check.retryAfterSeconds, pageOptions);
+      return;
+    }
+    if (!('person' in check)) {
       pending.attempts += 1;
       if (pending.attempts >= MAX_ATTEMPTS) {
         db.prepare('DELETE FROM auth_requests WHERE id = ?').run(id);
@@ -285,18 +353,19 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
         return;
       }
       db.prepare('UPDATE auth_requests SET body = ? WHERE id = ?').run(JSON.stringify(pending), id);
-      sendHtml(
-        res,
-        401,
-        signInPage({ action: '/oauth2/login', heading: `with ${provider.name}`, hidden: { request: id }, error: SIGN_IN_PAGE.failure, login }),
-      );
+      sendHtml(res, 401, signInPage({ ...pageOptions, error: SIGN_IN_PAGE.failure }));
       return;
     }
-    db.prepare('DELETE FROM auth_requests WHERE id = ?').run(id);
+    const { person } = check;
+    // A request is used once, also when two posts of it were checked at the same time.
+    if (db.prepare('DELETE FROM auth_requests WHERE id = ?').run(id).changes === 0) {
+      sendHtml(res, 400, errorPage('Sign-in failed', 'This sign-in has expired. Please start again from the app.'));
+      return;
+    }
     const code = randomToken(32);
     db.prepare(
-      'INSERT INTO auth_codes (code_hash, user_id, client_id, redirect_uri, challenge, scope, expires) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    ).run(sha256(code), person.user_id, CLIENT_ID, pending.redirectUri, pending.challenge, pending.scope, now() + CODE_SECONDS);
+      'INSERT INTO auth_codes (code_hash, user_id, client_id, redirect_uri, challenge, scope, nonce, expires) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    ).run(sha256(code), person.user_id, CLIENT_ID, pending.redirectUri, pending.challenge, pending.scope, pending.nonce ?? null, now() + CODE_SECONDS);
     const params: Record<string, string> = { code };
     if (pending.state) params.state = pending.state;
     redirect(res, withQuery(pending.redirectUri, params));
@@ -326,7 +395,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
         return;
       }
       const row = db.prepare('SELECT * FROM auth_codes WHERE code_hash = ?').get(sha256(code)) as
-        | { code_hash: string; user_id: string; redirect_uri: string; challenge: string; used: number; expires: number }
+        | { code_hash: string; user_id: string; redirect_uri: string; challenge: string; nonce: string | null; used: number; expires: number }
         | undefined;
       if (!row || row.expires < now()) {
         tokenError(res, 400, 'invalid_grant', 'the code is not valid');
@@ -351,22 +420,33 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
         return;
       }
       const sessionId = newSession(person.user_id);
-      const tokens = await signTokens(person, sessionId);
+      const tokens = await signTokens(person, sessionId, row.nonce);
       sendJson(res, 200, { ...tokens, refresh_token: newRefreshToken(sessionId, person.user_id), token_type: 'Bearer' }, { Pragma: 'no-cache' });
       return;
     }
     if (grant === 'refresh_token') {
       const token = form.get('refresh_token') ?? '';
-      const row = db.prepare('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(sha256(token)) as
-        | { session_id: string; user_id: string; expires: number; revoked: number }
-        | undefined;
+      const row = db.prepare('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(sha256(token)) as RefreshRow | undefined;
+      if (row && row.rotated && !row.revoked) {
+        // A refresh token is good for one renewal. Seen again, it has been copied: whoever holds the
+        // newer one may be the thief, so the whole session ends.
+        endSession(row.session_id);
+        tokenError(res, 400, 'invalid_grant', 'the refresh token was already used; the session has ended');
+        return;
+      }
       const person = row ? findPerson(db, row.user_id) : undefined;
       if (!row || row.revoked || row.expires < now() || !person || !sessionActive(row.session_id, row.user_id)) {
         tokenError(res, 400, 'invalid_grant', 'the refresh token is not valid');
         return;
       }
+      if (db.prepare('UPDATE refresh_tokens SET rotated = 1 WHERE token_hash = ? AND rotated = 0').run(row.token_hash).changes === 0) {
+        endSession(row.session_id);
+        tokenError(res, 400, 'invalid_grant', 'the refresh token was already used; the session has ended');
+        return;
+      }
+      const refresh_token = newRefreshToken(row.session_id, row.user_id, row.expires);
       const tokens = await signTokens(person, row.session_id);
-      sendJson(res, 200, { ...tokens, token_type: 'Bearer' }, { Pragma: 'no-cache' });
+      sendJson(res, 200, { ...tokens, refresh_token, token_type: 'Bearer' }, { Pragma: 'no-cache' });
       return;
     }
     tokenError(res, 400, 'unsupported_grant_type', 'grant_type must be authorization_code or refresh_token');
@@ -403,17 +483,92 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       return;
     }
     const login = form.get('login') ?? '';
-    const person = checkLogin(login, form.get('password') ?? '', tokenServerAllowed);
-    if (!person) {
-      sendHtml(
-        res,
-        401,
-        signInPage({ action: TOKEN_SERVER_PATH, heading: 'at the partner token server', hidden: { redirect_uri: target }, error: SIGN_IN_PAGE.failure, login }),
-      );
+    const pageOptions = { action: TOKEN_SERVER_PATH, heading: 'at the partner token server', hidden: { redirect_uri: target }, login };
+    const check = await checkLogin(req, login, form.get('password') ?? '', tokenServerAllowed);
+    if ('retryAfterSeconds' in check) {
+      throttledPage(res, check.retryAfterSeconds, pageOptions);
       return;
     }
+    if (!('person' in check)) {
+      sendHtml(res, 401, signInPage({ ...pageOptions, error: SIGN_IN_PAGE.failure }));
+      return;
+    }
+    const { person } = check;
     const tokens = await signTokens(person, newSession(person.user_id));
     redirect(res, withQuery(target, { token: tokens.access_token }));
+  }
+
+  // --- revocation (RFC 7009) -------------------------------------------------
+
+  /** The session an access token of ours belongs to, when its signature and issuer hold (expired or not). */
+  async function accessTokenSession(token: string): Promise<{ sid: string; sub: string } | null> {
+    try {
+      const { payload } = await jwtVerify(token, keys.publicKey, { issuer: issuer(), algorithms: [SIGNING_ALGORITHM], clockTolerance: REFRESH_SECONDS });
+      if (payload.token_use !== 'access' || payload.client_id !== CLIENT_ID || typeof payload.sid !== 'string' || typeof payload.sub !== 'string') return null;
+      return { sid: payload.sid, sub: payload.sub };
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Ends the session of a refresh token (or of an access token) at once. Unknown, expired or already
+   * revoked tokens are answered 200 as well, so the answer tells nothing about the token.
+   */
+  async function handleRevocation(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const form = parseForm(await readBody(req, settings.maxBodyBytes));
+    if (!form) {
+      tokenError(res, 400, 'invalid_request', 'repeated parameters');
+      return;
+    }
+    if ((form.get('client_id') ?? '') !== CLIENT_ID) {
+      tokenError(res, 401, 'invalid_client', 'unknown client');
+      return;
+    }
+    const token = form.get('token') ?? '';
+    if (!token) {
+      tokenError(res, 400, 'invalid_request', 'token is required');
+      return;
+    }
+    const row = db.prepare('SELECT session_id, client_id FROM refresh_tokens WHERE token_hash = ?').get(sha256(token)) as
+      | Pick<RefreshRow, 'session_id' | 'client_id'>
+      | undefined;
+    if (row && row.client_id === CLIENT_ID) {
+      endSession(row.session_id);
+    } else if (token.length < 4096) {
+      const session = await accessTokenSession(token);
+      if (session && sessionActive(session.sid, session.sub)) endSession(session.sid);
+    }
+    send(res, 200, '', { 'Cache-Control': 'no-store', Pragma: 'no-cache' });
+  }
+
+  // --- OpenID Connect metadata ----------------------------------------------
+
+  function openIdConfiguration(): Record<string, unknown> {
+    const base = issuer();
+    return {
+      issuer: base,
+      authorization_endpoint: `${base}/oauth2/authorize`,
+      token_endpoint: `${base}/oauth2/token`,
+      revocation_endpoint: `${base}/oauth2/revoke`,
+      end_session_endpoint: `${base}/logout`,
+      jwks_uri: `${base}/.well-known/jwks.json`,
+      response_types_supported: ['code'],
+      response_modes_supported: ['query'],
+      grant_types_supported: ['authorization_code', 'refresh_token'],
+      subject_types_supported: ['public'],
+      id_token_signing_alg_values_supported: [SIGNING_ALGORITHM],
+      code_challenge_methods_supported: ['S256'],
+      token_endpoint_auth_methods_supported: ['none'],
+      revocation_endpoint_auth_methods_supported: ['none'],
+      scopes_supported: ['openid', 'email', 'profile', 'aws.cognito.signin.user.admin'],
+      claims_supported: ['sub', 'iss', 'aud', 'exp', 'iat', 'nonce', 'sid', 'email', 'given_name', 'family_name', 'cognito:username'],
+    };
+  }
+
+  async function jwks(): Promise<{ keys: Record<string, unknown>[] }> {
+    const { kty, crv, x, y } = await exportJWK(keys.publicKey);
+    return { keys: [{ kty, crv, x, y, kid: keys.kid, alg: SIGNING_ALGORITHM, use: 'sig' }] };
   }
 
   // --- development admin ---------------------------------------------------
@@ -445,9 +600,12 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       const { pathname } = url;
       const method = req.method ?? 'GET';
       if (pathname === '/graph/api/read-only' && method === 'POST') await handleDiscovery(req, res);
-      else if (pathname === '/oauth2/authorize' && method === 'GET') handleAuthorize(res, url);
+      else if (pathname === '/.well-known/openid-configuration' && method === 'GET') sendJson(res, 200, openIdConfiguration(), { 'Cache-Control': 'max-age=300' });
+      else if (pathname === '/.well-known/jwks.json' && method === 'GET') sendJson(res, 200, await jwks(), { 'Cache-Control': 'max-age=300' });
+      else if (pathname === '/oauth2/authorize' && method === 'GET') handleAuthorize(req, res, url);
       else if (pathname === '/oauth2/login' && method === 'POST') await handleLogin(req, res);
       else if (pathname === '/oauth2/token' && method === 'POST') await handleToken(req, res);
+      else if (pathname === '/oauth2/revoke' && method === 'POST') await handleRevocation(req, res);
       // The web app's own sign-out return address is this path too: it comes back without parameters.
       else if (pathname === '/logout' && method === 'GET' && isSignOutRequest(url)) handleLogout(res, url);
       else if (pathname === TOKEN_SERVER_PATH && (method === 'GET' || method === 'POST')) await handleTokenServer(req, res, url);
@@ -464,7 +622,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       const match = typeof header === 'string' ? /^Bearer ([A-Za-z0-9._-]+)$/i.exec(header.trim()) : null;
       if (!match) return null;
       try {
-        const { payload } = await jwtVerify(match[1], keys.publicKey, { issuer: ISSUER, algorithms: [SIGNING_ALGORITHM] });
+        const { payload } = await jwtVerify(match[1], keys.publicKey, { issuer: issuer(), algorithms: [SIGNING_ALGORITHM] });
         if (payload.token_use !== 'access' || typeof payload.sub !== 'string' || !sessionActive(payload.sid, payload.sub)) return null;
         return loadProfile(db, payload.sub) ?? null;
       } catch {

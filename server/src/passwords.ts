@@ -10,14 +10,20 @@ export function hashPassword(password: string): string {
   return `scrypt$${COST}$${salt.toString('base64url')}$${hash.toString('base64url')}`;
 }
 
-export function verifyPassword(password: string, stored: string | null | undefined): boolean {
+/** Checks a password against its stored hash in the thread pool, so a guess never holds up other requests. */
+export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
   const parts = (stored ?? '').split('$');
   if (parts.length !== 4 || parts[0] !== 'scrypt') return false;
   const cost = Number(parts[1]);
   if (!Number.isInteger(cost) || cost < 1024 || cost > 1 << 20) return false;
   const expected = Buffer.from(parts[3], 'base64url');
-  const actual = crypto.scryptSync(password, Buffer.from(parts[2], 'base64url'), expected.length, { N: cost });
-  return expected.length === KEY_LENGTH && crypto.timingSafeEqual(actual, expected);
+  if (expected.length !== KEY_LENGTH) return false;
+  const actual = await new Promise<Buffer>((resolve, reject) =>
+    crypto.scrypt(password, Buffer.from(parts[2], 'base64url'), expected.length, { N: cost, maxmem: 256 * cost * 8 + 1024 * 1024 }, (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
+  );
+  return crypto.timingSafeEqual(actual, expected);
 }
 
 /** Compares two secrets without leaking where they differ. */

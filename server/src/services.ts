@@ -27,7 +27,7 @@ export async function createAreas(context: ServiceContext): Promise<Areas> {
     const identity = createIdentity(context, db, keys);
     const files = new FileStore(db);
     return {
-      routes: [...identity.routes, createGraph(context, db, identity, files), createFileRoute(files, () => context.origins()[0])],
+      routes: [...identity.routes, createGraph(context, db, identity, files), createFileRoute(files, context.origin)],
       identity,
       close: () => db.close(),
     };

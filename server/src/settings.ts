@@ -8,6 +8,11 @@ export interface ServiceSettings {
   /** Folder of the web build; missing folder means no web app is served. */
   webDir: string;
   maxBodyBytes: number;
+  /**
+   * The origin the service names itself by: the token issuer and every address it hands out.
+   * Unset: http://HOST:PORT (127.0.0.1 for a wildcard HOST). Never taken from a request's Host.
+   */
+  publicOrigin?: string;
   /** When set, enables the /dev endpoints guarded by this value. */
   devAdminToken?: string;
   extraRedirectUris: string[];
@@ -36,6 +41,21 @@ function parseInteger(text: string | undefined, fallback: number): number {
   return Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
+/** An http(s) origin without path, query or credentials; anything else is refused at start. */
+export function parseOrigin(text: string | undefined): string | undefined {
+  if (!text || !text.trim()) return undefined;
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    throw new Error(`PUBLIC_ORIGIN is not a URL: ${text}`);
+  }
+  if (!['http:', 'https:'].includes(url.protocol) || url.username || url.password || url.search || url.hash || url.pathname !== '/') {
+    throw new Error(`PUBLIC_ORIGIN must be an http(s) origin such as https://procedures.example: ${text}`);
+  }
+  return url.origin;
+}
+
 export const DEFAULT_MAX_BODY_BYTES = 15 * 1024 * 1024;
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
@@ -45,6 +65,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     dataDir: path.resolve(env.DATA_DIR || '.data'),
     webDir: path.resolve(env.WEB_DIR || 'dist'),
     maxBodyBytes: parseSize(env.MAX_BODY_BYTES, DEFAULT_MAX_BODY_BYTES),
+    publicOrigin: parseOrigin(env.PUBLIC_ORIGIN),
     devAdminToken: env.DEV_ADMIN_TOKEN || undefined,
     extraRedirectUris: (env.EXTRA_REDIRECT_URIS ?? '')
       .split(/[\s,]+/)

@@ -257,6 +257,22 @@ describe('user-pool mode', () => {
     expect([...secure.entries.values()].some((value) => value.includes(token!))).toBe(false);
   });
 
+  test.each([
+    ['answers', () => new Response('', { status: 200 })],
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('signOut asks the service to end the session with the refresh token, and signs out when the service %s', async (_name, revokeAnswer) => {
+    const { client, opened, fetch } = setup((body) => (body.has('token') ? revokeAnswer() : jsonResponse(tokensFor('alice'))));
+    const { redirect } = await startSignIn(client, opened);
+    await client.handleUrl(redirect);
+
+    await expect(client.signOut()).resolves.toBe('opened');
+
+    const [url, init] = fetch.mock.calls[fetch.mock.calls.length - 1];
+    expect(url).toBe('https://auth.example.org/oauth2/revoke');
+    expect(Object.fromEntries(new URLSearchParams(String(init.body)))).toEqual({ token: 'refresh-alice', token_type_hint: 'refresh_token', client_id: 'procedures-app' });
+    await expect(client.currentAuthenticatedUser()).resolves.toBeNull();
+  });
+
   test('signOut without a user opens nothing', async () => {
     const { client, opened } = setup();
     await client.signOut();

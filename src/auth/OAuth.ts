@@ -233,13 +233,36 @@ export class OAuth {
     }
     const user = this.userPool?.getCurrentUser();
     if (!user) return undefined;
+    // The session ends at the service too, so a copy of its tokens is of no use after sign-out.
+    const revoking = this.revoke(this.userPool?.readSession(user.username)?.refreshToken.token ?? null);
     await user.signOut();
     const query = new URLSearchParams([
       ['redirect_uri', this.oauth.redirectSignOut],
       ['response_type', 'code'],
       ['client_id', this.clientId ?? ''],
     ]).toString();
-    return this.urlOpener(`${this.endpoint('/logout')}?${query}`);
+    const [, closed] = await Promise.all([revoking, this.urlOpener(`${this.endpoint('/logout')}?${query}`)]);
+    return closed;
+  }
+
+  /** Asks the service to end the session of a token (RFC 7009). Offline or refused, sign-out goes on. */
+  private async revoke(refreshToken: string | null): Promise<void> {
+    if (!refreshToken) return;
+    const body = new URLSearchParams([
+      ['token', refreshToken],
+      ['token_type_hint', 'refresh_token'],
+      ['client_id', this.clientId ?? ''],
+    ]).toString();
+    try {
+      const response = await this.fetch(this.endpoint('/oauth2/revoke'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body,
+      });
+      if (!response.ok) console.warn(LOG + `the service did not end the session (HTTP ${response.status})`);
+    } catch (error) {
+      console.warn(LOG + 'could not reach the service to end the session: ' + String((error as Error)?.message ?? error));
+    }
   }
 
   generateRandom(length = 64, alphabetSize = 66): string {

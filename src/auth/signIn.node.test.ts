@@ -155,10 +155,19 @@ test('a wrong state sends nothing to the service', async () => {
   await expect(client.handleUrl(redirect)).resolves.toEqual(expect.any(String));
 });
 
-test('signing out forgets the session and the service sends the page back to the sign-out URI', async () => {
-  const { client, opened } = await signedIn();
+test('signing out ends the session at the service and the service sends the page back to the sign-out URI', async () => {
+  const { client, opened, token } = await signedIn();
+  const refreshToken = client.userPool!.readSession(DEMO_ACCOUNTS.author.username)!.refreshToken.token!;
   await client.signOut();
   await expect(client.currentToken()).rejects.toThrow('No current user');
+  // A copy of the tokens kept elsewhere is of no use any more.
+  expect((await loadProfile(token)).status).toBe(401);
+  const renewal = await fetch(new URL('/oauth2/token', origin), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ grant_type: 'refresh_token', client_id: 'procedures-app', refresh_token: refreshToken }).toString(),
+  });
+  expect(await renewal.json()).toMatchObject({ error: 'invalid_grant' });
   const logout = await fetch(opened[opened.length - 1], { redirect: 'manual' });
   expect(logout.headers.get('location')).toBe('orvaneprocedures://logout');
 });
