@@ -1,0 +1,13 @@
+export interface ActionSheetRequest {
+  title: string;
+  /** Entry texts, in order. */
+  options: string[];
+  cancelButtonIndex: number;
+  destructiveButtonIndex?: number;
+}
+
+/** A titled list of choices: the system sheet on native, an accessible dialog in the browser. */
+export interface ActionSheet {
+  /** Shows the sheet and reports the chosen entry's index once; dismissing reports the cancel entry. */
+  show(request: ActionSheetRequest, onChoose: (index: number) => void): void;
+}

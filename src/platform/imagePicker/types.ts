@@ -1,0 +1,11 @@
+export type PhotoPick =
+  /** JPEG data in base 64, without a data-URL prefix, at most 800 by 800, quality 0.8. */
+  | { status: 'picked'; base64: string }
+  | { status: 'cancelled' }
+  /** The chosen file is not a picture this device can read. */
+  | { status: 'unreadable' };
+
+/** Picks one photo for a card. Never rejects. */
+export interface ImagePicker {
+  pickPhoto(options: { title: string }): Promise<PhotoPick>;
+}

@@ -1,0 +1,105 @@
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Document, toTitleCase } from '../../common';
+import type { DocumentRecord } from '../../navigation/routes';
+import { questions } from '../../platform/questions';
+import { addDownload, removeDownload, type RootState } from '../../store';
+import { Theme } from '../../theme';
+import { localDate } from './dates';
+import EditBadge from './EditBadge';
+
+export const UNTITLED_TEXT = 'Enter title and description';
+
+interface Props {
+  document: DocumentRecord;
+  isEdit?: boolean;
+  onPress?: () => void;
+}
+
+function counts(document: DocumentRecord): [string, number][] {
+  try {
+    return Object.entries(new Document(document).calculateCounts());
+  } catch (error) {
+    console.warn('DocumentHeader could not count', error);
+    return [];
+  }
+}
+
+export default function DocumentHeader({ document, isEdit = false, onPress }: Props) {
+  const dispatch = useDispatch();
+  const downloaded = useSelector((state: RootState) => state.cache.downloads.some((entry) => String(entry._id) === String(document._id)));
+  const title = typeof document.title === 'string' ? document.title : '';
+  const description = typeof document.description === 'string' ? document.description : '';
+  const status = typeof document.status === 'string' ? toTitleCase(document.status) : '';
+
+  const toggle = (on: boolean) => {
+    if (on) {
+      dispatch(addDownload(document));
+      return;
+    }
+    questions.ask({
+      title: 'Remove from Downloads?',
+      message: 'You will not be able to view offline',
+      dismissable: true,
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Remove', onPress: () => dispatch(removeDownload(document)) },
+      ],
+    });
+  };
+
+  return (
+    <View style={styles.header}>
+      <Pressable
+        disabled={!isEdit}
+        onPress={onPress}
+        accessibilityRole={isEdit ? 'button' : undefined}
+        accessibilityLabel={isEdit ? 'Edit title and description' : undefined}
+        style={styles.block}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title === 'untitled' ? UNTITLED_TEXT : title}
+          </Text>
+          {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
+          {counts(document).map(([label, count]) => (
+            <Text key={label} style={styles.line}>{`Minimum number of ${label}: ${count}`}</Text>
+          ))}
+          {document.expirationDate ? <Text style={styles.line}>{`Expiration Date: ${localDate(document.expirationDate)}`}</Text> : null}
+        </View>
+        {isEdit ? <EditBadge /> : null}
+      </Pressable>
+      <View style={styles.bar}>
+        <View style={styles.download}>
+          <Text style={styles.barText}>Download</Text>
+          <Switch accessibilityLabel="Download" value={downloaded} onValueChange={toggle} style={styles.switch} />
+        </View>
+        <Text style={styles.barText} accessibilityLabel={`Status ${status}`}>
+          {status}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: Theme.HEADER_BACKGROUND_COLOR },
+  block: { flexDirection: 'row', alignItems: 'flex-start', padding: Theme.DEFAULT_PADDING },
+  texts: { flex: 1 },
+  title: { fontSize: 20, fontWeight: 'bold', color: Theme.NAVI_COLOR },
+  description: { fontSize: 15, color: Theme.CARD_DETAIL_TEXT_COLOR, marginTop: 4 },
+  line: { fontSize: 13, color: Theme.DARK_GREY_COLOR, marginTop: 4 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Theme.DEFAULT_PADDING,
+    paddingVertical: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.BORDER_COLOR,
+  },
+  download: { flexDirection: 'row', alignItems: 'center' },
+  barText: { fontSize: 13, color: Theme.DARK_GREY_COLOR },
+  switch: { marginLeft: 8, transform: [{ scale: 0.8 }] },
+});

@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import type { DocumentRecord } from '../../navigation/routes';
+import SectionView from '../cards/SectionView';
+import type { CardAction, OnCardAction, SectionRecord } from '../cards/types';
+import DocumentFooter from './DocumentFooter';
+import DocumentHeader from './DocumentHeader';
+
+export type { CardAction, OnCardAction };
+
+interface Props {
+  document: DocumentRecord;
+  isEdit?: boolean;
+  /** Kept for callers that hold one; the views reach the navigation themselves. */
+  navigation?: unknown;
+  onCardAction?: OnCardAction;
+}
+
+const ignore: OnCardAction = () => undefined;
+
+/** The body of a procedure: header, sections and footer, shared by the document and edit screens. */
+export default function DocumentView({ document, isEdit = false, onCardAction = ignore }: Props) {
+  const sections = Array.isArray(document.sections) ? (document.sections as SectionRecord[]) : [];
+  const editInfo = () => {
+    if (isEdit) onCardAction({ type: 'EDIT', payload: { card: { type: 'INFO' } } });
+  };
+  return (
+    <View>
+      <DocumentHeader document={document} isEdit={isEdit} onPress={editInfo} />
+      {sections.map((section, i) => (
+        <SectionView key={section.id ?? String(i)} document={document} section={section} isEdit={isEdit} onCardAction={onCardAction} />
+      ))}
+      <DocumentFooter document={document} />
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '../../theme';
+import EditBadge from '../Document/EditBadge';
+
+interface Props {
+  title?: string | null;
+  isEdit?: boolean;
+}
+
+export default function CardHeader({ title, isEdit = false }: Props) {
+  const text = title ?? '';
+  return (
+    <View style={styles.row}>
+      {text !== '' || isEdit ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {text}
+        </Text>
+      ) : (
+        <View style={styles.title} />
+      )}
+      {isEdit ? <EditBadge /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 8,
+    paddingHorizontal: Theme.DEFAULT_PADDING,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.BORDER_COLOR,
+  },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 15, color: Theme.CARD_DETAIL_TEXT_COLOR },
+});

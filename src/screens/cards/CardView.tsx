@@ -1,0 +1,128 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { actionSheet } from '../../platform/actionSheet';
+import { imagePicker } from '../../platform/imagePicker';
+import { questions } from '../../platform/questions';
+import { Theme } from '../../theme';
+import AttachmentThumbnail from './AttachmentThumbnail';
+import CardActionTile from './CardActionTile';
+import { cardEntry } from './registry';
+import type { CardAction, CardRecord, OnCardAction } from './types';
+
+export const CARD_MENU = { title: 'Card Menu', cancel: 'Cancel', edit: 'Edit Card', photo: 'Add Photo', remove: 'Remove Card' } as const;
+export const UNREADABLE_PICTURE = {
+  title: 'Photo Unavailable',
+  message: 'The chosen file is not a picture this device can read. Please choose a photo.',
+};
+
+interface Props {
+  card: CardRecord;
+  isEdit?: boolean;
+  onCardAction?: OnCardAction;
+}
+
+const ignore: OnCardAction = () => undefined;
+
+function NestedCard({ card }: { card: CardRecord }) {
+  return <CardView card={card} />;
+}
+
+/** The entries of the card menu, in order; the last is destructive when it removes the card. */
+export function cardMenuEntries(card: CardRecord): string[] {
+  return [
+    CARD_MENU.cancel,
+    CARD_MENU.edit,
+    ...(card.allowAttachments ? [CARD_MENU.photo] : []),
+    ...(card.isRequired ? [] : [CARD_MENU.remove]),
+  ];
+}
+
+export default function CardView({ card, isEdit = false, onCardAction = ignore }: Props) {
+  const navigation = useNavigation();
+  const { view: TypeView } = cardEntry(card.type);
+  const editable = isEdit && card.isEditable === true;
+  const raise = useCallback((action: CardAction) => onCardAction(action), [onCardAction]);
+
+  // A reference always opens a new document screen, even for a procedure already in the stack.
+  const goToDocument = useCallback((id: string) => navigation.dispatch(StackActions.push('Document', { id: String(id) })), [navigation]);
+
+  const photoStep = async () => {
+    const pick = await imagePicker.pickPhoto({ title: 'Select Image' });
+    if (pick.status === 'picked' && pick.base64) raise({ type: 'PHOTO', payload: { card, base64Image: `data:image/jpeg;base64,${pick.base64}` } });
+    else if (pick.status === 'unreadable') questions.ask({ ...UNREADABLE_PICTURE, buttons: [{ text: 'OK' }] });
+  };
+
+  const openMenu = () => {
+    const options = cardMenuEntries(card);
+    const destructive = options.indexOf(CARD_MENU.remove);
+    actionSheet.show(
+      { title: CARD_MENU.title, options, cancelButtonIndex: 0, destructiveButtonIndex: destructive >= 0 ? destructive : undefined },
+      (index) => {
+        const chosen = options[index];
+        if (chosen === CARD_MENU.edit) raise({ type: 'EDIT', payload: { card } });
+        if (chosen === CARD_MENU.remove) raise({ type: 'REMOVE', payload: { card } });
+        if (chosen === CARD_MENU.photo) void photoStep();
+      },
+    );
+  };
+
+  const body = <TypeView card={card} isEdit={editable} goToDocument={goToDocument} NestedCard={NestedCard} />;
+  const attachments = (card.attachments ?? []).filter((attachment) => attachment && attachment.thumbnail);
+  const textual = card.type === 'TEXT' || card.type === 'REFERENCE';
+
+  return (
+    <View style={styles.card}>
+      {editable ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Card Menu" onPress={openMenu}>
+          {body}
+        </Pressable>
+      ) : (
+        body
+      )}
+      {attachments.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+          {attachments.map((attachment) => (
+            <AttachmentThumbnail
+              key={attachment.id}
+              attachment={attachment}
+              isEdit={isEdit}
+              onAction={(event) =>
+                event.type === 'REMOVE_ATTACHMENT'
+                  ? raise({ type: 'REMOVE_ATTACHMENT', payload: { card, attachmentId: attachment.id } })
+                  : raise({ type: 'UPDATE_ATTACHMENT', payload: { card, base64Image: event.base64Image, attachmentId: attachment.id } })
+              }
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      {isEdit && (card.isEditable || card.allowAttachments) ? (
+        <View style={styles.tiles}>
+          {card.isEditable ? (
+            <CardActionTile
+              accessibilityLabel="Edit Card"
+              image={<MaterialIcons name={textual ? 'text-fields' : 'tune'} size={40} color={Theme.DARK_GREY_COLOR} />}
+              onPress={() => raise({ type: 'EDIT', payload: { card } })}
+            />
+          ) : null}
+          {card.allowAttachments ? (
+            <CardActionTile
+              accessibilityLabel="Add Photo"
+              image={<MaterialIcons name="photo-camera" size={40} color={Theme.DARK_GREY_COLOR} />}
+              onPress={() => void photoStep()}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Theme.BACKGROUND_COLOR, marginVertical: 4 },
+  strip: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingBottom: 8 },
+  stripContent: { alignItems: 'center' },
+  tiles: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+});

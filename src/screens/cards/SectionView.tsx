@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import { actionSheet } from '../../platform/actionSheet';
+import { Theme } from '../../theme';
+import CardView from './CardView';
+import { addCardLabel } from './registry';
+import type { AllowableCard, CardAction, OnCardAction, SectionRecord } from './types';
+
+export const ADD_NEW_CARD = 'Add New Card';
+
+interface Props {
+  document: DocumentRecord;
+  section: SectionRecord;
+  isEdit?: boolean;
+  onCardAction: OnCardAction;
+}
+
+/** The definitions the add sheet offers, with their labels, in the section's order. */
+export function addCardChoices(allowable: readonly AllowableCard[] | null | undefined): { label: string; card: AllowableCard }[] {
+  return (allowable ?? []).flatMap((card) => {
+    const label = addCardLabel(card);
+    return label === undefined ? [] : [{ label, card }];
+  });
+}
+
+export default function SectionView({ document, section, isEdit = false, onCardAction }: Props) {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const cards = section.cards ?? [];
+  const sectionId = section.id;
+  const forward = useCallback(
+    (action: CardAction) => onCardAction({ ...action, payload: { ...action.payload, sectionId } } as CardAction),
+    [onCardAction, sectionId],
+  );
+
+  const openAddSheet = () => {
+    const choices = addCardChoices(section.allowableCards);
+    actionSheet.show({ title: ADD_NEW_CARD, options: ['Cancel', ...choices.map((c) => c.label)], cancelButtonIndex: 0 }, (index) => {
+      const choice = index > 0 ? choices[index - 1] : undefined;
+      if (choice) forward({ type: 'ADD_NEW_CARD', payload: { card: choice.card } });
+    });
+  };
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        <Text style={styles.headerText} accessibilityRole="header">
+          {section.header ?? ''}
+        </Text>
+        {isEdit && cards.length > 1 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Rearrange Cards"
+            style={styles.sort}
+            onPress={() => navigation.navigate('RearrangeCards', { document, section })}
+          >
+            <MaterialIcons name="sort" size={24} color={Theme.PRIMARY_COLOR} />
+          </Pressable>
+        ) : null}
+      </View>
+      {cards.map((card, i) => (
+        <CardView key={card.id ?? String(i)} card={card} isEdit={isEdit} onCardAction={forward} />
+      ))}
+      {isEdit && (section.allowableCards?.length ?? 0) > 0 ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={ADD_NEW_CARD} style={styles.add} onPress={openAddSheet}>
+          <MaterialIcons name="add-box" size={40} color={Theme.TEXT_MUTED} />
+          <Text style={styles.addText}>{ADD_NEW_CARD}</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.dashed} accessibilityElementsHidden importantForAccessibility="no" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 44, paddingVertical: 10 },
+  headerText: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: Theme.SECTION_HEADER_COLOR },
+  sort: { position: 'absolute', right: Theme.DEFAULT_PADDING },
+  add: { alignItems: 'center', paddingVertical: 12 },
+  addText: { color: Theme.TEXT_MUTED, marginTop: 4 },
+  dashed: { marginHorizontal: Theme.DEFAULT_PADDING, marginVertical: 12, borderTopWidth: 2, borderStyle: 'dashed', borderColor: Theme.SECTION_BORDER_COLOR },
+});

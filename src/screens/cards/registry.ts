@@ -1,0 +1,54 @@
+import { createCardFactory } from '../../common';
+import type { AllowableCard, CardRecord, CardTypeEntry } from './types';
+import CheckboxCardView from './views/CheckboxCardView';
+import ConditionCardView from './views/ConditionCardView';
+import EquipmentCardView from './views/EquipmentCardView';
+import InspectCardView from './views/InspectCardView';
+import LotoElectricalCardView from './views/LotoElectricalCardView';
+import MissingCardView from './views/MissingCardView';
+import ReferenceCardView from './views/ReferenceCardView';
+import TableCardView from './views/TableCardView';
+import TextCardView from './views/TextCardView';
+import ValueUnitCardView from './views/ValueUnitCardView';
+
+/**
+ * Every card type the app knows: its view, its editor (loaded on first use, since only authors
+ * need it) and its "Add New Card" label. A new card type is one entry here.
+ */
+export const cardRegistry: Readonly<Record<string, CardTypeEntry>> = {
+  ACKNOWLEDGEMENT: { view: MissingCardView, addLabel: 'Acknowledgement' },
+  CHECKBOX: { view: CheckboxCardView, addLabel: 'Checkbox' },
+  CHEMICAL: { view: MissingCardView, addLabel: 'Chemical' },
+  CONDITION: { view: ConditionCardView, addLabel: 'Condition' },
+  EQUIPMENT: { view: EquipmentCardView, addLabel: 'Equipment' },
+  INSPECT: { view: InspectCardView },
+  LOTO_ELECTRICAL: { view: LotoElectricalCardView, addLabel: 'LOTO Electrical' },
+  REFERENCE: { view: ReferenceCardView, addLabel: 'Reference' },
+  TABLE: { view: TableCardView },
+  TEXT: { view: TextCardView, addLabel: 'Text' },
+  VALUE_UNIT: { view: ValueUnitCardView, addLabel: 'Value Unit' },
+};
+
+const MISSING: CardTypeEntry = { view: MissingCardView };
+
+/** The entry of a card type; a type the table does not hold is drawn as missing and has no editor. */
+export function cardEntry(type: unknown): CardTypeEntry {
+  return (typeof type === 'string' && Object.hasOwn(cardRegistry, type) && cardRegistry[type]) || MISSING;
+}
+
+/** The label under which the "Add New Card" sheet offers a definition, or undefined when it is not offered. */
+export function addCardLabel(definition: AllowableCard | null | undefined): string | undefined {
+  if (!definition) return undefined;
+  const label = cardEntry(definition.type).addLabel;
+  if (label === undefined) return undefined;
+  return typeof definition.displayName === 'string' && definition.displayName !== '' ? definition.displayName : label;
+}
+
+/** Whether the card is complete, by the rules of its model class. */
+export function isCardValid(card: CardRecord): boolean {
+  try {
+    return createCardFactory(card.type, card).isValid;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,23 @@
+import { Text, View } from 'react-native';
+
+import CardHeader from '../CardHeader';
+import { cardStyles, textOf } from '../cardStyles';
+import type { CardRecord, CardTypeViewProps } from '../types';
+
+export default function ConditionCardView({ card, isEdit, NestedCard }: CardTypeViewProps) {
+  const details = card.details ?? {};
+  const cards: CardRecord[] = Array.isArray(details.cards) ? details.cards : [];
+  return (
+    <View>
+      <CardHeader title={textOf(details.header)} isEdit={isEdit} />
+      <View style={cardStyles.body}>
+        <Text style={[cardStyles.text, cardStyles.bold]}>{textOf(details.value)}</Text>
+        <Text style={cardStyles.text}>{textOf(details.description)}</Text>
+        <Text style={cardStyles.muted}>Details</Text>
+      </View>
+      {cards.map((nested, i) => (
+        <NestedCard key={textOf(nested?.id) || String(i)} card={nested ?? {}} />
+      ))}
+    </View>
+  );
+}
