@@ -6,7 +6,9 @@ import CardView from './CardView';
 import { mailUrl, phoneUrl } from './links';
 import type { CardRecord } from './types';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing/renderWithApp').iconMock());
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testing/renderWithApp').iconMock());
 jest.mock('../../platform/linking', () => ({
   linking: { openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) },
@@ -28,7 +30,7 @@ const shows = (texts: string[]) => {
   for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
 };
 
-const lines = () => screen.root.findAll((node) => typeof node.type === 'string' && node.type === 'Text');
+const lines = () => screen.root.findAll((node) => (node.type as unknown) === 'Text');
 
 describe('card type views', () => {
   test.each<[string, CardRecord, string[]]>([

@@ -1,11 +1,8 @@
-import { Platform } from 'react-native';
-
 import { linking } from '../../platform/linking';
+import { maps } from '../../platform/maps';
 
 // Links built from procedure data: the scheme is fixed here and the data only fills parts that are
 // percent-encoded, so a crafted value cannot change what the link opens or add mail fields.
-
-const MAP_PREFIX = Platform.select({ ios: 'maps:', default: 'geo:0,0?' });
 
 const coordinate = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -16,7 +13,7 @@ export function mapUrl(latitude: unknown, longitude: unknown): string | undefine
   const lat = coordinate(latitude);
   const lon = coordinate(longitude);
   if (lat === undefined || lon === undefined) return undefined;
-  return `${MAP_PREFIX}q=${lat},${lon}`;
+  return maps.pointAddress(lat, lon);
 }
 
 const encodeAddress = (address: string) => encodeURIComponent(address).replace(/%40/g, '@');
