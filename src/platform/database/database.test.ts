@@ -1,12 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import * as native from './index';
 import * as web from './index.web';
+import { createSqlDatabase } from './sql';
+import { nodeSqliteConnection } from './testing/nodeSqlite';
 import type { Building, MutationData, ObjectDatabase } from './types';
+
+// The native database on the same SQLite engine a phone has, one file per database name.
+const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'object-database-'));
+const nativeOnNode = (name: string) => createSqlDatabase(async () => nodeSqliteConnection(path.join(folder, `${name}.db`)));
 
 const implementations: [string, (name: string) => ObjectDatabase][] = [
   ['web (Dexie on IndexedDB)', web.createDatabase],
-  ['native (key-value storage)', native.createDatabase],
+  ['native (SQLite)', nativeOnNode],
 ];
 
 const record = (id: string, at: number, extra: Partial<MutationData> = {}): MutationData => ({
@@ -24,11 +32,15 @@ const building = (buildingId: string, campusCode = 'A'): Building => ({
   campusCode,
   primaryName: `Hall ${buildingId}`,
   otherName: '',
-  floors: [{ floorId: 'f1', floorName: 'Ground', rooms: [{ roomId: 'r1', roomNumber: '001' }] }],
+  floors: [
+    { floorId: 'f2', floorName: 'First', rooms: [{ roomId: 'r9', roomNumber: '109' }, { roomId: 'r2', roomNumber: '102' }] },
+    { floorId: 'f1', floorName: 'Ground', rooms: [{ roomId: 'r1', roomNumber: '001' }] },
+    { floorId: 'f3', floorName: 'Roof', rooms: [] },
+  ],
 });
 
 let n = 0;
-beforeEach(() => AsyncStorage.clear());
+afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
 
 test('both implementations offer the same members', () => {
   expect(Object.keys(native.createDatabase('x')).sort()).toEqual(Object.keys(web.createDatabase('x')).sort());
