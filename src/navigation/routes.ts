@@ -10,7 +10,7 @@ export type AppStackParamList = {
   Home: { initials?: string; onNewDocument?: () => void } | undefined;
   Document: { id: string };
   DocumentEdit: { id: string };
-  CardEdit: { document: DocumentRecord; sectionId: string; card: Record<string, unknown> };
+  CardEdit: { document: DocumentRecord; sectionId?: string; card: { type: string; [field: string]: unknown }; title?: string };
   Settings: undefined;
   Share: { document: DocumentRecord };
   RearrangeCards: { document: DocumentRecord; section: Record<string, unknown> };

@@ -1,6 +1,114 @@
-import ScreenPlaceholder from '../ScreenPlaceholder';
+import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
 
-// Placeholder for the card edit screen with its form editors.
-export default function CardEditScreen() {
-  return <ScreenPlaceholder name="CardEditScreen" />;
+import { DocumentQuery } from '../../data';
+import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import { Theme } from '../../theme';
+import { EDITOR_LOADERS } from './editorLoaders';
+import type { CardChanges, CardEditor, CardEditorProps, CardRecord } from './editorContract';
+import { saveCard, saveInfo, updatedCard } from './saveCard';
+
+export const NOT_EDITABLE = 'This card is not yet editable...';
+
+// Each editor is its own chunk, wrapped once so it stays loaded between openings.
+const LAZY_EDITORS: Readonly<Record<string, CardEditor>> = Object.fromEntries(
+  Object.entries(EDITOR_LOADERS).map(([type, loader]) => [type, lazy(loader)]),
+);
+const editorOf = (type: unknown): CardEditor | null =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(LAZY_EDITORS, type) ? LAZY_EDITORS[type] : null;
+
+const copy = <T,>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
+
+function EditorSlot({ editor: Editor, ...props }: CardEditorProps & { editor: CardEditor }) {
+  return <Editor {...props} />;
 }
+
+type Props = StackScreenProps<AppStackParamList, 'CardEdit'>;
+
+export default function CardEditScreen({ navigation, route }: Props) {
+  const { card, sectionId, title } = route.params;
+  const passed = route.params.document;
+  const client = useApolloClient();
+  const dispatch = useDispatch();
+  // The cached procedure is the live one; the record passed is only where its id comes from.
+  const { data } = useQuery(DocumentQuery, { variables: { id: String(passed._id) }, fetchPolicy: 'cache-only' });
+  const cached = data?.document as DocumentRecord | undefined;
+  const document = cached && String(cached._id) === String(passed._id) ? cached : passed;
+
+  const isInfo = card.type === 'INFO';
+  // The editor holds its own form state from here on; it gets the value once.
+  const [value] = useState<Record<string, unknown>>(() =>
+    isInfo ? { title: document.title, description: document.description } : (copy(card.details as Record<string, unknown> | undefined) ?? {}),
+  );
+
+  const scroll = useRef<ScrollView>(null);
+  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ x: 0, y: 0, animated: true }), []);
+
+  const saveAction = useRef<(() => void) | null>(null);
+  const [saveRegistered, setSaveRegistered] = useState(false);
+  const registerSave = useCallback((action: () => void) => {
+    saveAction.current = action;
+    setSaveRegistered(true);
+  }, []);
+
+  const onSave = useCallback(
+    (changes: CardChanges) => {
+      if (isInfo) saveInfo(client, dispatch, document, changes);
+      else saveCard(client, document, sectionId, updatedCard(card as CardRecord, changes));
+      navigation.goBack();
+    },
+    [card, client, dispatch, document, isInfo, navigation, sectionId],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: title ?? '',
+      headerRight: saveRegistered
+        ? () => (
+            <Pressable accessibilityRole="button" accessibilityLabel="Save" onPress={() => saveAction.current?.()} style={styles.save} hitSlop={8}>
+              <Text style={styles.saveText}>Save</Text>
+            </Pressable>
+          )
+        : undefined,
+    });
+  }, [navigation, saveRegistered, title]);
+
+  const editor = editorOf(card.type);
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <ScrollView ref={scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {editor ? (
+          <Suspense fallback={<ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} color={Theme.PRIMARY_COLOR} />}>
+            <EditorSlot
+              editor={editor}
+              value={value}
+              onSave={onSave}
+              scrollToTop={scrollToTop}
+              registerSave={registerSave}
+              card={card as CardRecord}
+              document={document}
+              sectionId={sectionId}
+            />
+          </Suspense>
+        ) : (
+          <View>
+            <Text style={styles.notEditable}>{NOT_EDITABLE}</Text>
+          </View>
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
+  form: { padding: Theme.DEFAULT_PADDING, paddingBottom: 80 },
+  spinner: { marginTop: 40 },
+  notEditable: { fontSize: 16, color: Theme.DARK_GREY_COLOR },
+  save: { paddingHorizontal: Theme.DEFAULT_PADDING },
+  saveText: { fontSize: 17, color: Theme.BACKGROUND_COLOR },
+});

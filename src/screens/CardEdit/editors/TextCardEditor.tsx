@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '../../../theme';
+import { useRegisterSave, type CardEditorProps } from '../editorContract';
+import { FormInput } from '../form';
+
+export const FORMATTING_HINTS = [
+  '# Large Header',
+  '## Medium Header',
+  '### Small Header',
+  '',
+  '*Italic*',
+  '**Bold**',
+  '~~Strikethrough~~',
+  '',
+  '1. List Item',
+  '    * Nested List Item',
+  '    * Nested List Item',
+  '2. List Item',
+  '3. List Item',
+] as const;
+
+/** Markdown text of a text card, with a reminder of the formatting it understands. */
+export default function TextCardEditor({ value, onSave, registerSave }: CardEditorProps<{ text?: unknown }>) {
+  const [text, setText] = useState(typeof value.text === 'string' ? value.text : '');
+
+  useRegisterSave(registerSave, () => onSave({ ...value, text }));
+
+  return (
+    <View>
+      <FormInput label="Text" multiline value={text} onChangeText={setText} style={styles.input} />
+      <View style={styles.hints} accessibilityLabel="Formatting Hints">
+        <Text style={styles.hintsTitle} accessibilityRole="header">
+          Formatting Hints
+        </Text>
+        {FORMATTING_HINTS.map((line, index) => (
+          <Text key={index} style={styles.hint}>
+            {line === '' ? ' ' : line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { minHeight: 180 },
+  hints: { marginTop: 20, padding: 12, backgroundColor: Theme.HEADER_BACKGROUND_COLOR, borderRadius: 4 },
+  hintsTitle: { fontSize: 14, fontWeight: '700', color: Theme.DARK_GREY_COLOR, marginBottom: 6 },
+  hint: { fontFamily: 'monospace', fontSize: 13, color: Theme.DARK_GREY_COLOR, whiteSpace: 'pre' } as object,
+});

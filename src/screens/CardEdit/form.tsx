@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { Theme } from '../../theme';
+
+// The pieces every card editor builds its form from, so the editors look and behave alike.
+
+export function FormLabel({ children }: { children: ReactNode }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+export function FormHeading({ children }: { children: ReactNode }) {
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+export function FormError({ message }: { message?: string | null }) {
+  if (!message) return null;
+  return (
+    <Text style={styles.error} accessibilityRole="alert">
+      {message}
+    </Text>
+  );
+}
+
+export function FormInput({ label, multiline, style, ...props }: TextInputProps & { label: string }) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      placeholderTextColor={Theme.TEXT_MUTED}
+      multiline={multiline}
+      style={[styles.input, multiline ? styles.multiline : null, style]}
+      {...props}
+    />
+  );
+}
+
+export function FormButton({ title, onPress, danger }: { title: string; onPress: () => void; danger?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.button} hitSlop={6}>
+      <Text style={[styles.buttonText, danger ? styles.danger : null]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function CheckRow({ title, checked, onPress }: { title: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.checkRow}
+    >
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={Theme.PRIMARY_COLOR} />
+      <Text style={styles.checkText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function FormGroup({ children }: { children: ReactNode }) {
+  return <View style={styles.group}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 12, marginBottom: 4, fontSize: 13, fontWeight: '600', color: Theme.DARK_GREY_COLOR },
+  heading: { marginTop: 16, marginBottom: 6, fontSize: 13, fontWeight: '700', color: Theme.SECTION_HEADER_COLOR },
+  error: { marginVertical: 6, fontSize: 14, color: Theme.DANGER },
+  input: {
+    fontSize: 16,
+    color: Theme.INPUT_TEXT_COLOR,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.INPUT_BORDER_COLOR,
+  },
+  multiline: { minHeight: 80, textAlignVertical: 'top' },
+  button: { paddingVertical: 10, alignSelf: 'flex-start' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: Theme.PRIMARY_COLOR },
+  danger: { color: Theme.DANGER },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  checkText: { flex: 1, marginLeft: 10, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
+  group: { marginBottom: 8 },
+});
