@@ -30,6 +30,9 @@ export function saveInfo(client: ApolloClient<unknown>, dispatch: Dispatch, docu
   dispatch(addDocumentToCache({ ...document, ...changes }));
 }
 
+// What the document's cards always carry; a card missing one of them could not stand in the cache.
+const SHOWN_CARD_DEFAULTS = { attachments: [], isRequired: false, isMovable: true, isEditable: true, allowAttachments: true };
+
 /** Replaces the card in its section, or appends it there when it is new. */
 export function saveCard(client: ApolloClient<unknown>, document: DocumentRecord, sectionId: string | undefined, card: CardRecord) {
   const input = { _id: document._id, sectionId, card };
@@ -37,7 +40,7 @@ export function saveCard(client: ApolloClient<unknown>, document: DocumentRecord
     .mutate({
       mutation: UpdateCard,
       variables: { input },
-      optimisticResponse: optimisticUpdateCard(document, input),
+      optimisticResponse: optimisticUpdateCard(document, { ...input, card: { ...SHOWN_CARD_DEFAULTS, ...card } }),
       update: (cache, { data }) => writeAnswer(cache, data?.updateCard),
     })
     .catch((error: unknown) => console.warn('CardEditScreen updateCard:', (error as Error)?.message));
