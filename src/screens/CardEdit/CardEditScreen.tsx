@@ -1,9 +1,10 @@
-import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 
+import { lazyView } from '../../components/lazyView';
 import { DocumentQuery } from '../../data';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { Theme } from '../../theme';
@@ -15,7 +16,7 @@ export const NOT_EDITABLE = 'This card is not yet editable...';
 
 // Each editor is its own chunk, wrapped once so it stays loaded between openings.
 const LAZY_EDITORS: Readonly<Record<string, CardEditor>> = Object.fromEntries(
-  Object.entries(EDITOR_LOADERS).map(([type, loader]) => [type, lazy(loader)]),
+  Object.entries(EDITOR_LOADERS).map(([type, loader]) => [type, lazyView(loader, 'CardEditScreen ')]),
 );
 const editorOf = (type: unknown): CardEditor | null =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(LAZY_EDITORS, type) ? LAZY_EDITORS[type] : null;
@@ -82,7 +83,6 @@ export default function CardEditScreen({ navigation, route }: Props) {
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <ScrollView ref={scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {editor ? (
-          <Suspense fallback={<ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} color={Theme.PRIMARY_COLOR} />}>
             <EditorSlot
               editor={editor}
               value={value}
@@ -93,7 +93,6 @@ export default function CardEditScreen({ navigation, route }: Props) {
               document={document}
               sectionId={sectionId}
             />
-          </Suspense>
         ) : (
           <View>
             <Text style={styles.notEditable}>{NOT_EDITABLE}</Text>
@@ -107,7 +106,6 @@ export default function CardEditScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
   form: { padding: Theme.DEFAULT_PADDING, paddingBottom: 80 },
-  spinner: { marginTop: 40 },
   notEditable: { fontSize: 16, color: Theme.DARK_GREY_COLOR },
   save: { paddingHorizontal: Theme.DEFAULT_PADDING },
   saveText: { fontSize: 17, color: Theme.BACKGROUND_COLOR },
