@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@apollo/client';
+import { useSelector } from 'react-redux';
+
+import { PeopleQuery } from '../data/operations';
+import type { RootState } from '../store';
+import { Theme } from '../theme';
+import ErrorView from './ErrorView';
+import PickerOverlay from './PickerOverlay';
+import PickerRow from './PickerRow';
+
+export interface PersonRecord {
+  userId: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+}
+
+interface Props {
+  value?: PersonRecord | null;
+  onSelect: (person: PersonRecord | null) => void;
+  /** What to look for; shown while nobody is chosen. */
+  placeholder?: string;
+}
+
+export const PERSON_TEXTS = {
+  offline: 'Go online to search people',
+  placeholder: 'Select A Person',
+  noMatch: 'No person matching your search',
+} as const;
+
+const MIN_KEYWORD_LENGTH = 2;
+
+const fullName = (person: Pick<PersonRecord, 'firstName' | 'lastName'>) => `${person.firstName ?? ''} ${person.lastName ?? ''}`;
+
+/** A form field holding one person of the user's campus, found through a search on the service. */
+export default function PersonPicker({ value, onSelect, placeholder = PERSON_TEXTS.placeholder }: Props) {
+  const isConnected = useSelector((state: RootState) => state.network.isConnected);
+  const [open, setOpen] = useState(false);
+  const [keyword, setKeyword] = useState('');
+  const chosen = value && typeof value === 'object' && value.userId ? value : null;
+
+  // The search needs the service: a dropped network closes the overlay.
+  if (open && !isConnected) setOpen(false);
+
+  const openSearch = () => {
+    Keyboard.dismiss();
+    setKeyword('');
+    if (isConnected) setOpen(true);
+  };
+  const cancel = () => {
+    setOpen(false);
+    setKeyword('');
+  };
+  const choose = (person: PersonRecord) => {
+    Keyboard.dismiss();
+    setOpen(false);
+    onSelect({ userId: person.userId, firstName: person.firstName, lastName: person.lastName, email: person.email });
+  };
+
+  const label = !isConnected ? PERSON_TEXTS.offline : chosen ? `${fullName(chosen)}, ${chosen.email ?? ''}` : placeholder;
+
+  return (
+    <View style={styles.field}>
+      <Pressable
+        style={styles.textArea}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !isConnected }}
+        onPress={openSearch}
+      >
+        {!isConnected ? (
+          <Text style={styles.muted}>{PERSON_TEXTS.offline}</Text>
+        ) : chosen ? (
+          <>
+            <Text style={styles.text}>{fullName(chosen)}</Text>
+            <Text style={styles.email}>{chosen.email}</Text>
+          </>
+        ) : (
+          <Text style={styles.muted}>{placeholder}</Text>
+        )}
+      </Pressable>
+      {chosen ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear person" hitSlop={10} onPress={() => onSelect(null)}>
+          <MaterialIcons name="close" size={24} color={Theme.INPUT_TEXT_COLOR} />
+        </Pressable>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel="Search people" hitSlop={10} onPress={openSearch}>
+          <MaterialIcons name="chevron-right" size={24} color={Theme.INPUT_TEXT_COLOR} />
+        </Pressable>
+      )}
+      <PickerOverlay
+        visible={open}
+        keyword={keyword}
+        editable={isConnected}
+        onSearch={setKeyword}
+        onClear={() => setKeyword('')}
+        onCancel={cancel}
+        onBack={() => setOpen(false)}
+      >
+        {open && keyword.length >= MIN_KEYWORD_LENGTH ? (
+          <PeopleSearchResults keyword={keyword} onSelect={choose} onDismissError={cancel} />
+        ) : null}
+      </PickerOverlay>
+    </View>
+  );
+}
+
+interface ResultsProps {
+  keyword: string;
+  onSelect: (person: PersonRecord) => void;
+  onDismissError: () => void;
+}
+
+/** The people of the user's campus matching the keyword; never taken from the cache. */
+function PeopleSearchResults({ keyword, onSelect, onDismissError }: ResultsProps) {
+  const campusCode = useSelector((state: RootState) => state.profile.user?.campusCode ?? '');
+  const { data, loading, error } = useQuery<{ people?: PersonRecord[] | null }>(PeopleQuery, {
+    variables: { searchTerm: keyword, campusCode },
+    fetchPolicy: 'network-only',
+  });
+  const people = (data?.people ?? []).filter((person) => person && person.userId);
+  if (error && people.length === 0) return <ErrorView err={error} navigation={{ goBack: onDismissError }} />;
+  if (people.length === 0) {
+    if (loading || !data) return <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Searching" color={Theme.PRIMARY_COLOR} />;
+    return <Text style={styles.message}>{PERSON_TEXTS.noMatch}</Text>;
+  }
+  return (
+    <FlatList
+      data={people}
+      keyExtractor={(person) => person.userId}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      renderItem={({ item }) => <PickerRow title={fullName(item)} subtitle={item.email} chevron={false} onPress={() => onSelect(item)} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.INPUT_BORDER_COLOR,
+  },
+  textArea: { flex: 1 },
+  text: { fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
+  email: { marginTop: 2, fontSize: 13, color: Theme.TEXT_MUTED },
+  muted: { fontSize: 16, color: Theme.TEXT_MUTED },
+  spinner: { marginVertical: 20 },
+  message: { padding: Theme.DEFAULT_PADDING, textAlign: 'center', color: Theme.TEXT_MUTED, fontSize: 15 },
+});

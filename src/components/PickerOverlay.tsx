@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '../theme';
+import SearchInput from './SearchInput';
+
+interface OverlayProps {
+  visible: boolean;
+  keyword: string;
+  editable?: boolean;
+  onSearch: (keyword: string) => void;
+  onClear: () => void;
+  /** "Cancel" and a tap on the dimmed area. */
+  onCancel: () => void;
+  /** The system back action. */
+  onBack: () => void;
+  /** A muted line shown in place of the results. */
+  message?: string;
+  children?: ReactNode;
+}
+
+/** A dimmed full-screen overlay with the search bar on top and the picker's results under it. */
+export default function PickerOverlay({ visible, keyword, editable = true, onSearch, onClear, onCancel, onBack, message, children }: OverlayProps) {
+  const cancel = () => {
+    Keyboard.dismiss();
+    onCancel();
+  };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+      <View style={styles.backdrop}>
+        <SearchInput value={keyword} editable={editable} onSearch={onSearch} onClear={onClear} onCancel={cancel} />
+        <View style={styles.results}>{message ? <Text style={styles.message}>{message}</Text> : children}</View>
+        <Pressable style={styles.dimmed} accessibilityLabel="Close search" onPress={cancel} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  results: { flexShrink: 1, backgroundColor: Theme.BACKGROUND_COLOR },
+  dimmed: { flexGrow: 1, minHeight: 60 },
+  message: { padding: Theme.DEFAULT_PADDING, textAlign: 'center', color: Theme.TEXT_MUTED, fontSize: 15 },
+});

@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { position as positionService } from '../../../platform/position';
+import type { DevicePosition } from '../../../platform/position/types';
+import { Theme } from '../../../theme';
+import { positionText } from './positionText';
+
+interface Props {
+  value: DevicePosition | null | undefined;
+  onChange: (position: DevicePosition | null) => void;
+}
+
+/** The device's position as "latitude, longitude", taken with the map icon and cleared with the close icon. */
+export default function PositionField({ value, onChange }: Props) {
+  const [locating, setLocating] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const text = positionText(value);
+
+  const locate = async () => {
+    setLocating(true);
+    const found = await positionService.currentPosition();
+    if (!mounted.current) return;
+    setLocating(false);
+    // No permission or no fix: the field stays as it was.
+    if (found) onChange(found);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Text style={styles.text} accessibilityLabel={text ? `GPS Coordinates ${text}` : 'No GPS Coordinates'}>
+        {text}
+      </Text>
+      {locating ? (
+        <ActivityIndicator accessibilityLabel="Locating" color={Theme.PRIMARY_COLOR} />
+      ) : text ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear GPS Coordinates" hitSlop={10} onPress={() => onChange(null)}>
+          <MaterialIcons name="close" size={24} color={Theme.INPUT_TEXT_COLOR} />
+        </Pressable>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel="Use Current Position" hitSlop={10} onPress={locate}>
+          <MaterialIcons name="map" size={24} color={Theme.PRIMARY_COLOR} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.INPUT_BORDER_COLOR,
+  },
+  text: { flex: 1, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
+});
