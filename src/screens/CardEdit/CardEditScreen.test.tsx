@@ -11,17 +11,22 @@ jest.mock('@expo/vector-icons', () => {
 });
 
 // Jest runs without dynamic import; the editors load through require instead.
-jest.mock('./editorLoaders', () => {
-  const load = (name: string) => () => Promise.resolve(jest.requireActual(`./editors/${name}`));
-  return {
-    EDITOR_LOADERS: {
-      INFO: load('InfoCardEditor'),
-      CHECKBOX: load('CheckboxCardEditor'),
-      CONDITION: load('ConditionCardEditor'),
-      TEXT: load('TextCardEditor'),
-      TABLE: load('TableCardEditor'),
-    },
+jest.mock('../cards/registry', () => {
+  const actual = jest.requireActual('../cards/registry');
+  const names: Record<string, string> = {
+    INFO: 'InfoCardEditor',
+    CHECKBOX: 'CheckboxCardEditor',
+    CONDITION: 'ConditionCardEditor',
+    TEXT: 'TextCardEditor',
+    TABLE: 'TableCardEditor',
   };
+  const cardRegistry = Object.fromEntries(
+    Object.entries(actual.cardRegistry as Record<string, { editor?: unknown }>).map(([type, entry]) => [
+      type,
+      entry.editor && names[type] ? { ...entry, editor: () => Promise.resolve(jest.requireActual(`../CardEdit/editors/${names[type]}`)) } : entry,
+    ]),
+  );
+  return { ...actual, cardRegistry };
 });
 
 const OPTIONS_ID = '64b0000000000000000000aa';

@@ -8,7 +8,7 @@ import { lazyView } from '../../components/lazyView';
 import { DocumentQuery } from '../../data';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { Theme } from '../../theme';
-import { EDITOR_LOADERS } from './editorLoaders';
+import { cardRegistry } from '../cards/registry';
 import type { CardChanges, CardEditor, CardEditorProps, CardRecord } from './editorContract';
 import { saveCard, saveInfo, updatedCard } from './saveCard';
 
@@ -16,7 +16,7 @@ export const NOT_EDITABLE = 'This card is not yet editable...';
 
 // Each editor is its own chunk, wrapped once so it stays loaded between openings.
 const LAZY_EDITORS: Readonly<Record<string, CardEditor>> = Object.fromEntries(
-  Object.entries(EDITOR_LOADERS).map(([type, loader]) => [type, lazyView(loader, 'CardEditScreen ')]),
+  Object.entries(cardRegistry).flatMap(([type, entry]) => (entry.editor ? [[type, lazyView(entry.editor, 'CardEditScreen ')]] : [])),
 );
 const editorOf = (type: unknown): CardEditor | null =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(LAZY_EDITORS, type) ? LAZY_EDITORS[type] : null;

@@ -16,16 +16,18 @@ import ValueUnitCardView from './views/ValueUnitCardView';
  * need it) and its "Add New Card" label. A new card type is one entry here.
  */
 export const cardRegistry: Readonly<Record<string, CardTypeEntry>> = {
+  // The procedure's own title block, which the edit screen edits as a pseudo-card; never added.
+  INFO: { view: MissingCardView, editor: () => import('../CardEdit/editors/InfoCardEditor') },
   ACKNOWLEDGEMENT: { view: MissingCardView, addLabel: 'Acknowledgement' },
-  CHECKBOX: { view: CheckboxCardView, addLabel: 'Checkbox' },
+  CHECKBOX: { view: CheckboxCardView, addLabel: 'Checkbox', editor: () => import('../CardEdit/editors/CheckboxCardEditor') },
   CHEMICAL: { view: MissingCardView, addLabel: 'Chemical' },
-  CONDITION: { view: ConditionCardView, addLabel: 'Condition' },
+  CONDITION: { view: ConditionCardView, addLabel: 'Condition', editor: () => import('../CardEdit/editors/ConditionCardEditor') },
   EQUIPMENT: { view: EquipmentCardView, addLabel: 'Equipment' },
   INSPECT: { view: InspectCardView },
   LOTO_ELECTRICAL: { view: LotoElectricalCardView, addLabel: 'LOTO Electrical' },
   REFERENCE: { view: ReferenceCardView, addLabel: 'Reference' },
-  TABLE: { view: TableCardView },
-  TEXT: { view: TextCardView, addLabel: 'Text' },
+  TABLE: { view: TableCardView, editor: () => import('../CardEdit/editors/TableCardEditor') },
+  TEXT: { view: TextCardView, addLabel: 'Text', editor: () => import('../CardEdit/editors/TextCardEditor') },
   VALUE_UNIT: { view: ValueUnitCardView, addLabel: 'Value Unit' },
 };
 
