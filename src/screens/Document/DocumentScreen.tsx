@@ -1,6 +1,157 @@
-import ScreenPlaceholder from '../ScreenPlaceholder';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useApolloClient, useQuery } from '@apollo/client';
+import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-// Placeholder for the document screen: a procedure with its sections, cards and lifecycle actions.
-export default function DocumentScreen() {
-  return <ScreenPlaceholder name="DocumentScreen" />;
+import ErrorView from '../../components/ErrorView';
+import { DocumentQuery } from '../../data';
+import { BackToHome } from '../../navigation/actions';
+import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import { questions } from '../../platform/questions';
+import { addDocumentToCache, removeDocumentFromCache, type RootState } from '../../store';
+import { Theme } from '../../theme';
+import { archiveQuestion, CLONE_QUESTION, READY_QUESTION } from './actionMenuEntries';
+import DocumentActionMenu from './DocumentActionMenu';
+import DocumentView from './DocumentView';
+import { cloneOf, readyModel, sendArchiveDocument, sendCreateDocument, sendReadyForUse } from './lifecycle';
+
+export const TEXTS = {
+  notFound: 'No document found',
+  offline: 'Go online to view procedure',
+  revoked: 'Procedure unavailable or \n access has been revoked',
+} as const;
+
+// A pull that the service does not answer (the request waits in the offline queue) still ends.
+const REFRESH_LIMIT_MS = 10_000;
+
+const PREFIX = 'DocumentScreen ';
+
+function confirm(question: { title: string; message: string }, onOk: () => void) {
+  questions.ask({ ...question, buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: onOk }] });
 }
+
+export default function DocumentScreen({ route }: { route: RouteProp<AppStackParamList, 'Document'> }) {
+  const id = String(route.params?.id ?? '');
+  const navigation = useNavigation();
+  const client = useApolloClient();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const isConnected = useSelector((state: RootState) => state.network.isConnected);
+  const { data, error, loading, refetch } = useQuery(DocumentQuery, {
+    variables: { id },
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: false,
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const record: DocumentRecord | null | undefined = data?.document;
+  const matches = Boolean(record && String(record._id) === id);
+
+  const dispatched = useRef<unknown>(null);
+  useEffect(() => {
+    if (record && dispatched.current !== record) {
+      dispatched.current = record;
+      dispatch(addDocumentToCache(record));
+    }
+  }, [record, dispatch]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, REFRESH_LIMIT_MS);
+    });
+    Promise.race([refetch().then(() => undefined), limit])
+      .catch((failure) => console.warn(`${PREFIX}refresh failed`, failure))
+      .finally(() => {
+        clearTimeout(timer);
+        setRefreshing(false);
+      });
+  }, [refetch]);
+
+  // The actions run on the record as drawn when they are confirmed.
+  const shown = useRef(record);
+  useEffect(() => {
+    shown.current = record;
+  }, [record]);
+
+  const onReadyForUse = (toReview: boolean) =>
+    confirm(toReview ? READY_QUESTION.review : READY_QUESTION.use, async () => {
+      const current = shown.current;
+      if (!current) return;
+      const wasConnected = store.getState().network.isConnected;
+      const model = readyModel(current, toReview);
+      dispatch(addDocumentToCache(model));
+      const sent = sendReadyForUse(client, model);
+      if (wasConnected) {
+        try {
+          await sent;
+        } catch (failure) {
+          console.warn(`${PREFIX}ready action failed`, failure);
+        }
+      } else {
+        sent.catch((failure) => console.warn(`${PREFIX}ready action failed`, failure));
+      }
+      dispatch(addDocumentToCache(model));
+    });
+
+  const onClone = () =>
+    confirm(CLONE_QUESTION, () => {
+      const current = shown.current;
+      if (!current) return;
+      const copy = cloneOf(current, store.getState().profile.user);
+      sendCreateDocument(client, copy).catch((failure) => console.warn(`${PREFIX}clone failed`, failure));
+      dispatch(addDocumentToCache(copy));
+      navigation.dispatch(StackActions.push('Document', { id: String(copy._id) }));
+    });
+
+  const onArchive = () => {
+    const current = shown.current;
+    if (!current) return;
+    confirm(archiveQuestion(current), () => {
+      sendArchiveDocument(client, current).catch((failure) => console.warn(`${PREFIX}archive failed`, failure));
+      dispatch(removeDocumentFromCache(current));
+      navigation.dispatch(BackToHome());
+    });
+  };
+
+  // Offline, a procedure that is not in the cache would wait for the network without end.
+  const offlineMiss = !isConnected && !record;
+  if (!data && !offlineMiss) return null;
+  if (record && !matches) return null;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        {error || offlineMiss ? (
+          isConnected ? (
+            <ErrorView err={{ message: TEXTS.notFound }} />
+          ) : (
+            <View style={styles.offline}>
+              <MaterialIcons name="signal-wifi-off" size={100} color={Theme.TEXT_MUTED} />
+              <Text style={styles.offlineText}>{TEXTS.offline}</Text>
+            </View>
+          )
+        ) : null}
+        {record && matches ? <DocumentView document={record} /> : null}
+        {!loading && !record && !offlineMiss ? <ErrorView err={{ message: TEXTS.revoked }} hideReportError /> : null}
+      </ScrollView>
+      {record && matches ? (
+        <DocumentActionMenu document={record} onArchive={onArchive} onClone={onClone} onReadyForUse={onReadyForUse} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
+  content: { flexGrow: 1 },
+  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
+  offlineText: { marginTop: 12, fontSize: 16, textAlign: 'center', color: Theme.TEXT_MUTED },
+});

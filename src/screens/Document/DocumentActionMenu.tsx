@@ -1,0 +1,125 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import type { RootState } from '../../store';
+import { Theme } from '../../theme';
+import { actionMenu, type MenuEntry } from './actionMenuEntries';
+
+interface Props {
+  document: DocumentRecord;
+  onArchive: () => void;
+  onClone: () => void;
+  onReadyForUse: (toReview: boolean) => void;
+}
+
+/** The floating menu of a procedure's lifecycle actions. */
+export default function DocumentActionMenu({ document, onArchive, onClone, onReadyForUse }: Props) {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const user = useSelector((state: RootState) => state.profile.user);
+  const insets = useSafeAreaInsets();
+  const [open, setOpen] = useState(false);
+  const menu = actionMenu(document, user);
+  const place = { bottom: insets.bottom + 24, right: insets.right + 24 };
+
+  if (!menu.writable) {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="Clone Procedure" onPress={onClone} style={[styles.fab, place]}>
+        <MaterialIcons name="content-copy" size={24} color="#ffffff" />
+      </Pressable>
+    );
+  }
+
+  const run = (entry: MenuEntry) => {
+    setOpen(false);
+    if (entry.action === 'edit') navigation.navigate('DocumentEdit', { id: String(document._id) });
+    if (entry.action === 'ready') onReadyForUse(menu.toReview);
+    if (entry.action === 'share') navigation.navigate('Share', { document });
+    if (entry.action === 'clone') onClone();
+    if (entry.action === 'archive') onArchive();
+  };
+
+  return (
+    <>
+      {open ? <Pressable style={styles.backdrop} accessibilityLabel="Close menu" onPress={() => setOpen(false)} /> : null}
+      {open ? (
+        <View style={[styles.entries, { bottom: place.bottom + 68, right: place.right + 4 }]} accessibilityRole="menu">
+          {menu.entries.map((entry) => (
+            <Pressable
+              key={entry.action}
+              accessibilityRole="menuitem"
+              accessibilityLabel={entry.title}
+              onPress={() => run(entry)}
+              style={styles.entry}
+            >
+              <Text style={styles.label}>{entry.title}</Text>
+              <View style={styles.entryIcon}>
+                <MaterialIcons name={entry.icon} size={20} color={Theme.PRIMARY_COLOR} testID={`menu-icon-${entry.icon}`} />
+              </View>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Procedure Menu"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((was) => !was)}
+        style={[styles.fab, place]}
+      >
+        <MaterialIcons name="edit" size={24} color="#ffffff" />
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.PRIMARY_COLOR,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.7)' },
+  entries: { position: 'absolute', alignItems: 'flex-end' },
+  entry: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  label: {
+    backgroundColor: '#ffffff',
+    color: Theme.CARD_DETAIL_TEXT_COLOR,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    marginRight: 10,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  entryIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
