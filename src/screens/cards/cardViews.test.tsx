@@ -59,6 +59,7 @@ describe('card type views', () => {
       }),
       ['Equipment', 'AssetNumber: A-7', 'Barcode: 0042', 'Ann Lee (ann@orvane.example)', '555-0100', 'B1 F2 201 45.5,-73.6 ', 'Note: Behind the door'],
     ],
+    ['checkbox options kept as bare text', card('CHECKBOX', { name: 'Locks', selectedOptions: ['Padlock', 'Danger tag'] }), ['Locks', '•  Padlock', '•  Danger tag']],
     ['inspection party without member', card('INSPECT', { partyType: 'Medical', memberId: '' }), ['Medical Information', 'No Medical selected.']],
     ['LOTO with missing values', card('LOTO_ELECTRICAL', { currentType: 'AC', volts: 480 }), ['Type: AC', 'Amps: ', 'Volts: 480', '#Phase: ']],
     ['value with unit', card('VALUE_UNIT', { value: 12, units: 'psi' }), ['12 psi']],

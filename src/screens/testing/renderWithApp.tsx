@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -32,7 +32,7 @@ export function renderWithApp(
     visits.push({ name: route.name, params: route.params });
     return <Text>{`Visited ${route.name}`}</Text>;
   };
-  const apollo = client ?? new ApolloClient({ cache: new InMemoryCache() });
+  const apollo = client ?? new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   const view = render(
     <Provider store={store}>
       <ApolloProvider client={apollo}>

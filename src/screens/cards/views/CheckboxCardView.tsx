@@ -9,10 +9,13 @@ interface Option {
   section?: unknown;
 }
 
+// Older procedures keep a selected option as its bare text.
+const optionOf = (entry: unknown): Option => (typeof entry === 'object' && entry !== null ? (entry as Option) : { value: entry });
+
 /** Groups the options by section, in the order each section first occurs; no section is a group too. */
-export function groupOptions(options: readonly Option[]): { section: string; options: Option[] }[] {
+export function groupOptions(entries: readonly unknown[]): { section: string; options: Option[] }[] {
   const groups = new Map<string, Option[]>();
-  for (const option of options) {
+  for (const option of entries.map(optionOf)) {
     const section = textOf(option?.section);
     const group = groups.get(section);
     if (group) group.push(option);
@@ -23,7 +26,7 @@ export function groupOptions(options: readonly Option[]): { section: string; opt
 
 export default function CheckboxCardView({ card, isEdit }: CardTypeViewProps) {
   const details = card.details ?? {};
-  const options: Option[] = Array.isArray(details.selectedOptions) ? details.selectedOptions : [];
+  const options: unknown[] = Array.isArray(details.selectedOptions) ? details.selectedOptions : [];
   return (
     <View>
       <CardHeader title={textOf(details.name)} isEdit={isEdit} />
@@ -33,7 +36,7 @@ export default function CheckboxCardView({ card, isEdit }: CardTypeViewProps) {
           <View key={`${g}-${group.section}`}>
             {group.section !== '' ? <Text style={[cardStyles.text, cardStyles.bold]}>{group.section}</Text> : null}
             {group.options.map((option, i) => (
-              <Text key={i} style={[cardStyles.text, cardStyles.indent]}>{`•  ${textOf(option?.value)}`}</Text>
+              <Text key={i} style={[cardStyles.text, cardStyles.indent]}>{`•  ${textOf(option.value)}`}</Text>
             ))}
           </View>
         ))}
