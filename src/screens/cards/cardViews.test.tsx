@@ -70,7 +70,7 @@ describe('card type views', () => {
   ])('%s', (_name, fixture, texts) => {
     renderWithApp(<CardView card={fixture} />);
     shows(texts);
-    if (fixture.type === 'CHECKBOX') {
+    if (fixture.details?.name === 'PPE') {
       const order = lines().map((node) => node.props.children).filter((text) => typeof text === 'string');
       expect(order.indexOf('Hands')).toBeLessThan(order.indexOf('•  Helmet'));
       expect(order.indexOf('•  Sleeves')).toBeLessThan(order.indexOf('•  Helmet'));
