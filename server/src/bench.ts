@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { documentId, personId } from './seed';
 import { authorizeUrl, graphqlAs, pkcePair, startTestService } from './testing';
@@ -74,9 +75,45 @@ async function wrongPasswordBurst(base: string): Promise<{ statuses: string; ms:
       return answer.status;
     }),
   );
+  return { statuses: tally(answers), ms: performance.now() - start };
+}
+
+function tally(statuses: number[]): string {
   const counts = new Map<number, number>();
-  for (const status of answers) counts.set(status, (counts.get(status) ?? 0) + 1);
-  return { statuses: [...counts].map(([status, n]) => `${n}× ${status}`).join(', '), ms: performance.now() - start };
+  for (const status of statuses) counts.set(status, (counts.get(status) ?? 0) + 1);
+  return [...counts].map(([status, n]) => `${n}× ${status}`).join(', ');
+}
+
+/** 50 wrong passwords at once that all get checked: each for another name, spread over 5 client addresses. */
+async function checkedPasswordBurst(base: string): Promise<{ statuses: string; ms: number }> {
+  const url = new URL('/token-server', base);
+  const start = performance.now();
+  const answers = await Promise.all(
+    Array.from(
+      { length: 50 },
+      (_, i) =>
+        new Promise<number>((resolve, reject) => {
+          const body = new URLSearchParams({ redirect_uri: 'orvaneprocedures://login', login: `nobody${i}`, password: 'guess' }).toString();
+          const req = http.request(
+            {
+              host: url.hostname,
+              port: url.port,
+              path: url.pathname,
+              method: 'POST',
+              localAddress: `127.0.0.${2 + (i % 5)}`,
+              headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Content-Length': Buffer.byteLength(body) },
+            },
+            (res) => {
+              res.resume();
+              res.on('end', () => resolve(res.statusCode ?? 0));
+            },
+          );
+          req.on('error', reject);
+          req.end(body);
+        }),
+    ),
+  );
+  return { statuses: tally(answers), ms: performance.now() - start };
 }
 
 async function main(): Promise<void> {
@@ -105,6 +142,11 @@ async function main(): Promise<void> {
     });
     console.log(`burst of 50 wrong passwords: ${burst.ms.toFixed(0)} ms, answered ${burst.statuses}`);
     console.log(`other requests, during burst:   /health ${summary(loaded.health)}; search ${summary(loaded.search)}`);
+    const checked = await answerTimesDuring(service.url, token, async () => {
+      burst = await checkedPasswordBurst(service.url);
+    });
+    console.log(`50 wrong passwords all checked (50 names, 5 addresses): ${burst.ms.toFixed(0)} ms, answered ${burst.statuses}`);
+    console.log(`other requests, during those:   /health ${summary(checked.health)}; search ${summary(checked.search)}`);
   } finally {
     await service.stop();
   }

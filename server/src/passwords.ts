@@ -10,6 +10,24 @@ export function hashPassword(password: string): string {
   return `scrypt$${COST}$${salt.toString('base64url')}$${hash.toString('base64url')}`;
 }
 
+// Password checks run in Node's thread pool (4 threads), which token signatures and file reads share:
+// at most this many at a time, so a burst of guesses leaves room for every other request.
+const MAX_CONCURRENT_CHECKS = 2;
+let running = 0;
+const waiting: (() => void)[] = [];
+
+async function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  if (running >= MAX_CONCURRENT_CHECKS) await new Promise<void>((resolve) => waiting.push(resolve));
+  else running += 1;
+  try {
+    return await work();
+  } finally {
+    const next = waiting.shift();
+    if (next) next();
+    else running -= 1;
+  }
+}
+
 /** Checks a password against its stored hash in the thread pool, so a guess never holds up other requests. */
 export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
   const parts = (stored ?? '').split('$');
@@ -18,10 +36,13 @@ export async function verifyPassword(password: string, stored: string | null | u
   if (!Number.isInteger(cost) || cost < 1024 || cost > 1 << 20) return false;
   const expected = Buffer.from(parts[3], 'base64url');
   if (expected.length !== KEY_LENGTH) return false;
-  const actual = await new Promise<Buffer>((resolve, reject) =>
-    crypto.scrypt(password, Buffer.from(parts[2], 'base64url'), expected.length, { N: cost, maxmem: 256 * cost * 8 + 1024 * 1024 }, (error, key) =>
-      error ? reject(error) : resolve(key),
-    ),
+  const actual = await inTurn(
+    () =>
+      new Promise<Buffer>((resolve, reject) =>
+        crypto.scrypt(password, Buffer.from(parts[2], 'base64url'), expected.length, { N: cost, maxmem: 256 * cost * 8 + 1024 * 1024 }, (error, key) =>
+          error ? reject(error) : resolve(key),
+        ),
+      ),
   );
   return crypto.timingSafeEqual(actual, expected);
 }
