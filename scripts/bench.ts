@@ -10,12 +10,12 @@ import { print } from 'graphql';
 
 import { createDatabase } from '../src/platform/database/index.web';
 import { addTypenameToDocument } from '../src/data/cacheHelpers';
-import { createCache, createDataClient, CACHE_KEY } from '../src/data/createClient';
+import { CACHE_KEY_PREFIX, createCachePersistence } from '../src/data/cachePersistence';
+import { createCache, createDataClient } from '../src/data/createClient';
 import { operationId } from '../src/data/offlineLog';
 import { CreateDocument, DocumentQuery, UpdateDocument } from '../src/data/operations';
 import { nodeFetch } from '../src/data/testing/nodeFetch';
 import { startService } from '../src/data/testing/service';
-import { CachePersistor } from 'apollo3-cache-persist';
 
 const REPLAYS = 500;
 const QUERIES = 300;
@@ -77,6 +77,7 @@ async function main(): Promise<void> {
         store: quietStore('bench'),
         database,
         storage: memoryStorage(),
+        cacheStorage: memoryStorage(),
         reachability: connected,
         currentToken: async () => token,
         fetch: nodeFetch,
@@ -106,12 +107,14 @@ async function main(): Promise<void> {
       cache.writeQuery({ query: DocumentQuery, variables: { id }, data: { document: { ...source, _id: id, sections: [section] } } });
     }
     const saved = memoryStorage();
-    await new CachePersistor({ cache, storage: saved, key: CACHE_KEY, maxSize: false, trigger: false }).persist();
-    const text = saved.items.get(CACHE_KEY) ?? '';
+    const persistence = createCachePersistence({ cache, storage: saved });
+    await persistence.useFor('bench');
+    await persistence.persist();
+    const text = saved.items.get(`${CACHE_KEY_PREFIX}bench`) ?? '';
     const ROUNDS = 20;
     const restore = await time(async () => {
       for (let i = 0; i < ROUNDS; i++) {
-        await new CachePersistor({ cache: createCache(), storage: saved, key: CACHE_KEY, maxSize: false, trigger: false }).restore();
+        await createCachePersistence({ cache: createCache(), storage: saved }).useFor('bench');
       }
     });
     const parse = await time(async () => {
@@ -124,6 +127,7 @@ async function main(): Promise<void> {
       store: quietStore('bench'),
       database: createDatabase('bench-query'),
       storage: memoryStorage(),
+      cacheStorage: memoryStorage(),
       reachability: connected,
       currentToken: async () => token,
       fetch: nodeFetch,

@@ -1,15 +1,16 @@
+import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAuthProvider } from '../auth';
-import client from '../data/client';
+import client, { cacheReadyFor } from '../data/client';
 import { updates } from '../platform/updates';
 import { Theme } from '../theme';
-import { persistor, store } from '../store';
+import { persistor, store, type RootState } from '../store';
 import { AppConfig } from './AppConfig';
 import App from './App';
 
@@ -31,6 +32,23 @@ function Splash() {
   );
 }
 
+/** Keeps the splash up until the signed-in user's saved cache is in memory, so offline screens never draw empty. */
+function CacheGate({ children }: { children: ReactNode }) {
+  const userId = useSelector((state: RootState) => {
+    const id = state.profile.user?.userId;
+    return id === undefined || id === null || id === '' ? null : String(id);
+  });
+  const [readyFor, setReadyFor] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    void cacheReadyFor(userId).then(() => current && setReadyFor(userId));
+    return () => {
+      current = false;
+    };
+  }, [userId]);
+  return readyFor === userId || userId === null ? children : <Splash />;
+}
+
 export default function AppRoot() {
   return (
     <updates.UpdateWrapper>
@@ -38,11 +56,13 @@ export default function AppRoot() {
         <Provider store={store}>
           <ApolloProvider client={client}>
             <PersistGate loading={<Splash />} persistor={persistor}>
-              <GestureHandlerRootView style={styles.fill}>
-                <SafeAreaProvider>
-                  <App />
-                </SafeAreaProvider>
-              </GestureHandlerRootView>
+              <CacheGate>
+                <GestureHandlerRootView style={styles.fill}>
+                  <SafeAreaProvider>
+                    <App />
+                  </SafeAreaProvider>
+                </GestureHandlerRootView>
+              </CacheGate>
             </PersistGate>
           </ApolloProvider>
         </Provider>

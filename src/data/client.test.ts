@@ -3,10 +3,12 @@ import { print } from 'graphql';
 import { CreateDocument, DocumentQuery, UpdateDocument } from './operations';
 import { addTypenameToDocument } from './cacheHelpers';
 import { procedure } from './testing/fixtures';
+import { DEMO_ACCOUNTS } from '../../server/src/demo';
 import {
   disposeClients,
   freshDatabase,
   makeClient,
+  memoryLargeStorage,
   recordingStore,
   switchableFetch,
   until,
@@ -96,7 +98,7 @@ test('after a restart the next client replays what was left, in order, showing t
   await before.persistor.persist();
   before.dispose();
 
-  const second = setup({ database: first.database, network: switchableFetch() });
+  const second = setup({ database: first.database, cacheStorage: first.cacheStorage, network: switchableFetch() });
   second.network.online = false;
   const after = makeClient(second);
   await after.restored;
@@ -354,7 +356,7 @@ test('an unreadable record is set aside with a warning and the other changes are
   expect((await service.post(print(DocumentQuery), { id: document._id })).data.document.title).toBe('Good change');
 });
 
-test('a full storage is a warning: the app goes on and the log stays intact', async () => {
+test('a full storage is a warning the user is told of: the app goes on and the log stays intact', async () => {
   const full = {
     getItem: async () => null,
     setItem: async () => {
@@ -363,31 +365,92 @@ test('a full storage is a warning: the app goes on and the log stays intact', as
     removeItem: async () => {},
   };
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const s = setup({ storage: full });
+  const s = setup({ cacheStorage: full });
   s.network.online = false;
-  const data = makeClient(s);
+  const failed = jest.fn();
+  const data = makeClient(s, { onCacheSaveFailed: failed });
   const document = procedure('0123456789abcdef0123456a', 'Big');
   data.client.writeQuery({ query: DocumentQuery, variables: { id: document._id }, data: { document: addTypenameToDocument(document) } });
   void data.client.mutate(rename(document, 'Still logged')).catch(() => {});
   await data.persistor.persist();
   expect(warn.mock.calls.map((call) => String(call[0]))).toContainEqual(expect.stringMatching(/^GraphQL cache could not be saved/));
+  expect(failed).toHaveBeenCalledWith(expect.objectContaining({ name: 'QuotaExceededError' }));
   await until(async () => (await s.database.countMutations()) === 1, 'the record');
   warn.mockRestore();
 });
 
 test('a cache larger than a megabyte is persisted whole and restored by the next client', async () => {
-  const items = new Map<string, string>();
-  const storage = {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-  const first = makeClient(setup({ storage }));
+  const cacheStorage = memoryLargeStorage();
+  const first = makeClient(setup({ cacheStorage }));
   const big = { ...procedure('0123456789abcdef0123456b', 'Large'), description: 'x'.repeat(1_500_000) };
   first.client.writeQuery({ query: DocumentQuery, variables: { id: big._id }, data: { document: addTypenameToDocument(big) } });
   await first.persistor.persist();
   first.dispose();
-  const second = makeClient(setup({ storage }));
+  const second = makeClient(setup({ cacheStorage }));
   await second.restored;
   expect(second.client.readQuery({ query: DocumentQuery, variables: { id: big._id } })?.document?.description).toHaveLength(1_500_000);
+});
+
+test('an answer that arrives before the restore has read the disk is not overwritten by the older snapshot', async () => {
+  const cacheStorage = memoryLargeStorage();
+  const first = makeClient(setup({ cacheStorage }));
+  const document = procedure('0123456789abcdef0123456c', 'Old title');
+  first.client.writeQuery({ query: DocumentQuery, variables: { id: document._id }, data: { document: addTypenameToDocument(document) } });
+  const other = procedure('0123456789abcdef0123456d', 'Only on disk');
+  first.client.writeQuery({ query: DocumentQuery, variables: { id: other._id }, data: { document: addTypenameToDocument(other) } });
+  await first.persistor.persist();
+  first.dispose();
+
+  let release = () => {};
+  const slow = { ...cacheStorage, getItem: async (key: string) => (await new Promise<void>((resolve) => (release = resolve)), cacheStorage.getItem(key)) };
+  const second = makeClient(setup({ cacheStorage: slow }));
+  const fresh = addTypenameToDocument({ ...document, title: 'New title' });
+  second.client.writeQuery({ query: DocumentQuery, variables: { id: document._id }, data: { document: fresh } });
+  release();
+  await second.restored;
+  expect(readTitle(second, document._id)).toBe('New title');
+  expect(readTitle(second, other._id)).toBe('Only on disk');
+});
+
+describe('two users on one device', () => {
+  test("never see each other's cached procedures, and each one's waiting changes are sent only under their own session", async () => {
+    const cacheStorage = memoryLargeStorage();
+    const database = freshDatabase();
+    const rob = DEMO_ACCOUNTS.reader;
+    const robToken = await service.signIn(rob);
+    let session: string | null = await service.token();
+    const s = setup({ cacheStorage, database, token: async () => session });
+    const data = makeClient(s);
+    await data.replayed;
+
+    // Alice reads a procedure, then makes a change offline and signs out before it is sent.
+    const document = await createOnService('Alice only');
+    await data.client.query({ query: DocumentQuery, variables: { id: document._id } });
+    s.network.online = false;
+    void data.client.mutate(rename(document, 'Alice offline edit')).catch(() => {});
+    await until(async () => (await database.countMutations()) === 1, 'the record');
+    s.store.dispatch({ type: 'CLEAR_PROFILE' });
+    await data.cacheReadyFor(null);
+    expect(readTitle(data, document._id)).toBeUndefined();
+
+    // Rob signs in on the same device: an empty cache, and Alice's change is not sent with his token.
+    session = robToken;
+    s.network.online = true;
+    s.store.dispatch({ type: 'SET_PROFILE', payload: { userId: 'rob' } });
+    await data.cacheReadyFor('rob');
+    expect(readTitle(data, document._id)).toBeUndefined();
+    expect((await data.offlineLog.pendingChanges()).otherUsers).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(s.network.posts().filter((p) => p.operationName === 'updateDocument')).toEqual([]);
+    s.store.dispatch({ type: 'CLEAR_PROFILE' });
+
+    // Alice again: her cache is back and her change goes out under her session.
+    session = await service.token();
+    s.store.dispatch({ type: 'SET_PROFILE', payload: { userId: 'u1' } });
+    await data.cacheReadyFor('u1');
+    expect(readTitle(data, document._id)).toBe('Alice only');
+    await until(() => readTitle(data, document._id) === 'Alice offline edit', 'her change shown again');
+    await until(async () => (await database.countMutations()) === 0, 'sent for Alice');
+    expect((await service.post(print(DocumentQuery), { id: document._id })).data.document.title).toBe('Alice offline edit');
+  });
 });

@@ -4,6 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { AppConfig } from '../app/AppConfig';
 import { authClient } from '../auth';
 import { database } from '../platform/database';
+import { largeStorage } from '../platform/largeStorage';
 import { storage } from '../platform/storage';
 import { store } from '../store';
 import { bindDocumentCache } from '../store/documentCacheMiddleware';
@@ -15,6 +16,7 @@ const data = createDataClient({
   store,
   database,
   storage,
+  cacheStorage: largeStorage,
   reachability: NetInfo,
   currentToken: () => authClient.currentToken(),
   // The sign-in client keeps its `access_token` entry in its own encrypted storage.
@@ -26,6 +28,8 @@ bindDocumentCache(documentCacheAccess(data.client.cache));
 export const offlineLink = data.offlineLink;
 export const offlineLog = data.offlineLog;
 export const setNetworkStatus = data.setNetworkStatus;
+/** Resolves once the saved GraphQL cache of `user` is in memory; the first signed-in screen waits for it. */
+export const cacheReadyFor = data.cacheReadyFor;
 
 const client = data.client;
 export default client;

@@ -1,11 +1,12 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type MutationOptions } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { setContext } from '@apollo/client/link/context';
-import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import type { ObjectDatabase } from '../platform/database/types';
+import type { LargeStorage } from '../platform/largeStorage/types';
+import { createCachePersistence, LEGACY_CACHE_KEY } from './cachePersistence';
 import { createNetworkStatus, type Reachability } from './network';
-import { OfflineLogLink, OPTIMISTIC, type LogStore } from './offlineLog';
+import { OfflineLogLink, OPTIMISTIC, OWNER, type LogStore } from './offlineLog';
 import { QueueLink } from './queueLink';
 import { CappedRetryLink } from './retryLink';
 
@@ -20,6 +21,12 @@ export interface DataClientOptions {
   store: LogStore;
   database: ObjectDatabase;
   storage: KeyValueStorage;
+  /** Where each user's GraphQL cache is saved. */
+  cacheStorage: LargeStorage;
+  /** Told when the cache could not be saved (storage full). */
+  onCacheSaveFailed?: (error: unknown) => void;
+  /** False while another tab writes the saved cache. */
+  mayWriteCache?: () => boolean;
   reachability: Reachability;
   currentToken: () => Promise<string | null | undefined>;
   fetch?: typeof fetch;
@@ -35,7 +42,6 @@ export interface DataClientOptions {
   persistDebounce?: number;
 }
 
-export const CACHE_KEY = 'apollo-cache-persist';
 export const RETRY_ATTEMPTS = 100;
 export const MAX_RETRY_DELAY = 120000;
 
@@ -68,26 +74,15 @@ export function createCache(): InMemoryCache {
   });
 }
 
-/** Writes the cache to storage; a full or failing storage is a warning, never a failure of the app. */
-function cacheStorage(storage: KeyValueStorage): PersistentStorage<string> {
-  return {
-    getItem: (key) => storage.getItem(key),
-    async setItem(key, value) {
-      try {
-        await storage.setItem(key, value);
-      } catch (error) {
-        console.warn('GraphQL cache could not be saved (storage full?):', (error as Error)?.message);
-      }
-    },
-    removeItem: (key) => storage.removeItem(key),
-  };
-}
-
 const TOKEN_KEYS = ['access_token', 'token'];
 
 export function createDataClient(options: DataClientOptions) {
   const { graphUrl, store, database, storage, reachability, currentToken } = options;
   const endpoint = `${graphUrl}/graphql`;
+  const userOf = () => {
+    const id = (store.getState() as { profile?: { user?: { userId?: unknown } | null } })?.profile?.user?.userId;
+    return id === undefined || id === null || id === '' ? null : String(id);
+  };
 
   const retryLink = new CappedRetryLink({
     attempts: RETRY_ATTEMPTS,
@@ -113,7 +108,13 @@ export function createDataClient(options: DataClientOptions) {
     onReachable: () => retryLink.wake(),
   });
 
-  const authLink = setContext(async (_, { headers }) => {
+  const authLink = setContext(async (_, context) => {
+    const { headers } = context;
+    const owner = context[OWNER];
+    // A change made by one user never goes out under another user's session; it waits for its user.
+    if (owner && owner !== (userOf() ?? '')) {
+      throw Object.assign(new Error('This change waits for the user who made it'), { heldForUser: true });
+    }
     try {
       const bearer = await currentToken();
       return bearer ? { headers: { ...headers, authorization: `Bearer ${bearer}` } } : { headers };
@@ -148,18 +149,15 @@ export function createDataClient(options: DataClientOptions) {
   });
 
   const cache = createCache();
-  const persistor = new CachePersistor({
+  const persistor = createCachePersistence({
     cache,
-    storage: cacheStorage(storage),
-    key: CACHE_KEY,
-    // Never purge silently: apollo3-cache-persist drops the whole saved cache above its 1 MB default.
-    maxSize: false,
+    storage: options.cacheStorage,
     debounce: options.persistDebounce,
+    onSaveFailed: options.onCacheSaveFailed,
+    mayWrite: options.mayWriteCache,
   });
-  const restored = persistor.restore().catch((error) => {
-    console.warn('GraphQL cache could not be restored:', (error as Error)?.message);
-  });
-
+  // Older versions kept one cache for whoever was signed in; it may be another user's, so it goes.
+  void storage.removeItem(LEGACY_CACHE_KEY).catch(() => {});
   const client = new ApolloClient({
     cache,
     link: ApolloLink.from([offlineLog, network.probeLink, offlineLink, retryLink, authLink, passLink, errorLink, httpLink]),
@@ -177,21 +175,19 @@ export function createDataClient(options: DataClientOptions) {
     return mutate({ ...mutation, optimisticResponse: optimistic, context: { ...mutation.context, [OPTIMISTIC]: optimistic } });
   }) as typeof client.mutate;
 
-  // A user's changes wait for that user: replay whenever someone (again) becomes the signed-in user.
-  let lastUser: unknown = null;
+  // A user's changes and cached answers are that user's: follow whoever is signed in.
+  let lastUser: string | null = userOf();
+  const restored = persistor.useFor(lastUser);
   const unsubscribe = store.subscribe?.(() => {
-    const state = store.getState() as { profile?: { user?: { userId?: unknown } | null } };
-    const user = state?.profile?.user?.userId ?? null;
-    if (user !== lastUser) {
-      lastUser = user;
-      // The list and the count are the signed-in user's own.
-      void offlineLog.updateCount();
-      if (user !== null) void offlineLog.resync(client).catch(() => {});
-    }
+    const user = userOf();
+    if (user === lastUser) return;
+    lastUser = user;
+    // The list and the count are the signed-in user's own; replays show over the user's restored cache.
+    void offlineLog.updateCount();
+    void persistor.useFor(user).then(() => (user !== null && userOf() === user ? offlineLog.resync(client) : undefined)).catch(() => {});
   });
-  lastUser = (store.getState() as { profile?: { user?: { userId?: unknown } | null } })?.profile?.user?.userId ?? null;
 
-  const replayed = offlineLog.resync(client).catch(() => [] as never[]);
+  const replayed = restored.then(() => offlineLog.resync(client)).catch(() => [] as never[]);
 
   return {
     client,
@@ -199,13 +195,15 @@ export function createDataClient(options: DataClientOptions) {
     offlineLog,
     persistor,
     restored,
+    /** Resolves once the cache holds what was saved for `user` (at once when someone else owns it now). */
+    cacheReadyFor: (user: string | null) => (persistor.user === user ? persistor.useFor(user) : Promise.resolve()),
     replayed,
     setNetworkStatus: network.setNetworkStatus,
     dispose() {
       network.dispose();
+      retryLink.dispose();
       unsubscribe?.();
       persistor.pause();
-      persistor.remove();
       client.stop();
     },
   };

@@ -7,6 +7,8 @@ interface FailureLike {
   statusCode?: unknown;
   /** Set on failures that may pass by themselves (a token endpoint that answered 5xx, a network blip). */
   transient?: unknown;
+  /** Set when the change's user is no longer the signed-in one: it waits for them. */
+  heldForUser?: unknown;
   result?: unknown;
   graphQLErrors?: unknown;
   message?: unknown;
@@ -22,6 +24,7 @@ export const statusOf = (error: unknown): number | undefined => {
 export function classifyFailure(error: unknown): FailureClass {
   if (!error) return 'fail';
   const failure = error as FailureLike;
+  if (failure.heldForUser === true) return 'hold';
   if (failure.transient === true) return 'retry';
   const status = statusOf(error);
   if (status === undefined) {

@@ -15,6 +15,8 @@ export interface LogStore {
 
 /** Context key under which a replay names the record it came from. */
 export const LOG_ID = 'offlineLogId';
+/** Context key naming the user whose change a mutation is; only that user's session may send it. */
+export const OWNER = 'offlineLogOwner';
 /** Context key under which the client hands a mutation's optimistic answer to the log. */
 export const OPTIMISTIC = 'optimisticResponse';
 
@@ -112,8 +114,8 @@ export class OfflineLogLink extends ApolloLink {
   override request(operation: Operation, forward: NextLink): Observable<FetchResult> {
     const context = operation.getContext();
     const id = typeof context[LOG_ID] === 'string' ? (context[LOG_ID] as string) : operationId(operation);
-    operation.setContext({ id, timeStamp: new Date() });
     const mutation = isMutation(operation.query);
+    operation.setContext({ id, timeStamp: new Date(), ...(mutation ? { [OWNER]: currentUserId(this.store) } : {}) });
 
     return new Observable<FetchResult>((observer) => {
       let inner: { unsubscribe(): void } | undefined;

@@ -18,6 +18,8 @@ export interface RetryOptions {
  */
 export class CappedRetryLink extends ApolloLink {
   private readonly sleepers = new Set<() => void>();
+  private readonly running = new Set<() => void>();
+  private disposed = false;
 
   constructor(private readonly options: RetryOptions) {
     super();
@@ -27,6 +29,12 @@ export class CappedRetryLink extends ApolloLink {
     const sleepers = [...this.sleepers];
     this.sleepers.clear();
     for (const wakeUp of sleepers) wakeUp();
+  }
+
+  /** Ends every running operation's tries (tests and tools; the app keeps its link for its life). */
+  dispose(): void {
+    this.disposed = true;
+    for (const stop of [...this.running]) stop();
   }
 
   pause(retry: number): number {
@@ -44,7 +52,7 @@ export class CappedRetryLink extends ApolloLink {
       let closed = false;
 
       const attempt = () => {
-        if (closed) return;
+        if (closed || this.disposed) return;
         tries += 1;
         subscription = forward(operation).subscribe({
           next: (result) => observer.next(result),
@@ -68,13 +76,16 @@ export class CappedRetryLink extends ApolloLink {
           },
         });
       };
-      attempt();
-      return () => {
+      const stop = () => {
         closed = true;
         clearTimeout(timer);
         if (sleeper) this.sleepers.delete(sleeper);
+        this.running.delete(stop);
         subscription?.unsubscribe();
       };
+      this.running.add(stop);
+      attempt();
+      return stop;
     });
   }
 }

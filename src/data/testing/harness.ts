@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createDatabase } from '../../platform/database/index.web';
 import type { ObjectDatabase } from '../../platform/database/types';
-import { createDataClient, type DataClient, type KeyValueStorage } from '../createClient';
+import type { LargeStorage } from '../../platform/largeStorage/types';
+import { createDataClient, type DataClient, type DataClientOptions, type KeyValueStorage } from '../createClient';
 import type { Reachability } from '../network';
 import { nodeFetch } from './nodeFetch';
 
@@ -78,6 +79,15 @@ export const offlineReachability = (connected = { value: true }): Reachability =
   addEventListener: () => () => {},
 });
 
+export function memoryLargeStorage(items = new Map<string, string>()): LargeStorage & { items: Map<string, string> } {
+  return {
+    items,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+    removeItem: async (key) => void items.delete(key),
+  };
+}
+
 let databases = 0;
 export const freshDatabase = (): ObjectDatabase => createDatabase(`client-test-${++databases}`);
 
@@ -86,18 +96,22 @@ export interface ClientSetup {
   store: RecordingStore;
   database: ObjectDatabase;
   storage?: KeyValueStorage;
+  /** Where the GraphQL cache is saved; one per setup unless a test shares it. */
+  cacheStorage?: LargeStorage;
   network: SwitchableFetch;
   token: () => Promise<string | null>;
   forgetToken?: () => Promise<void>;
 }
 
 const clients: DataClient[] = [];
-export function makeClient(setup: ClientSetup): DataClient {
+export function makeClient(setup: ClientSetup, extra: Partial<DataClientOptions> = {}): DataClient {
   const data = createDataClient({
+    ...extra,
     graphUrl: setup.graphUrl,
     store: setup.store,
     database: setup.database,
     storage: setup.storage ?? AsyncStorage,
+    cacheStorage: setup.cacheStorage ?? (setup.cacheStorage = memoryLargeStorage()),
     reachability: offlineReachability(),
     currentToken: setup.token,
     forgetToken: setup.forgetToken,
