@@ -9,23 +9,27 @@ const SEARCH = `query documents($keyword: String!, $campusCode: String!, $groupI
   documents(keyword: $keyword, campusCode: $campusCode, groupIds: $groupIds, status: $status) { _id document { _id title status } } }`;
 const DOCUMENT = `query document($id: ID!) { document(id: $id) { _id title sections { id cards { id type details attachments { id token thumbnail } } } } }`;
 const UPDATE_CARD = `mutation updateCard($input: CardInput!) { updateCard(input: $input) { _id } }`;
+// What an abusive client sends: the same costly search many times in one request.
+const ALIASES = 50;
+const COSTLY = `query costly { ${Array.from({ length: ALIASES }, (_, i) => `a${i}: documents(keyword: "", campusCode: "ORV_MAIN") { _id document { title description } }`).join(' ')} }`;
+
+function summary(samples: number[]): string {
+  if (samples.length === 0) return 'no answer';
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))].toFixed(1);
+  return `median ${at(0.5)} ms  p95 ${at(0.95)} ms  max ${sorted[sorted.length - 1].toFixed(1)} ms`;
+}
 
 async function time(label: string, runs: number, action: (i: number) => Promise<unknown>): Promise<void> {
   const samples: number[] = [];
+  // One untimed run first: it prepares the statements and warms the code paths.
+  await action(0);
   for (let i = 0; i < runs; i++) {
     const start = performance.now();
     await action(i);
     samples.push(performance.now() - start);
   }
-  samples.sort((a, b) => a - b);
-  const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))].toFixed(1);
-  console.log(`${label.padEnd(34)} median ${at(0.5)} ms  p95 ${at(0.95)} ms  (${runs} runs)`);
-}
-
-function summary(samples: number[]): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))].toFixed(1);
-  return `median ${at(0.5)} ms  p95 ${at(0.95)} ms  max ${sorted[sorted.length - 1].toFixed(1)} ms`;
+  console.log(`${label.padEnd(34)} ${summary(samples)}  (${runs} runs)`);
 }
 
 /** Answer times of /health and a search, sent one after another while `load` runs. */
@@ -117,7 +121,7 @@ async function checkedPasswordBurst(base: string): Promise<{ statuses: string; m
 }
 
 async function main(): Promise<void> {
-  const bulk = Number(process.argv[2] ?? 3000);
+  const bulk = Number(process.argv[2] ?? 5000);
   const started = performance.now();
   const service = await startTestService({ seedBulk: bulk });
   console.log(`start with ${bulk} extra procedures: ${(performance.now() - started).toFixed(0)} ms`);
@@ -131,9 +135,9 @@ async function main(): Promise<void> {
     await time('document', 50, (i) => q(token, DOCUMENT, { id: documentId(i % 28) }));
     const doc = (await q(token, DOCUMENT, { id: documentId(0) })).data!.document;
     const section = doc.sections[2];
-    await time('updateCard', 50, (i) =>
-      q(token, UPDATE_CARD, { input: { _id: doc._id, sectionId: section.id, card: { ...section.cards[1], details: { text: `step ${i}` } } } }),
-    );
+    const cardInput = (i: number) => ({ input: { _id: doc._id, sectionId: section.id, card: { ...section.cards[1], details: { text: `step ${i}` } } } });
+    await time('updateCard', 50, (i) => q(token, UPDATE_CARD, cardInput(i)));
+
     const quiet = await answerTimesDuring(service.url, token, () => new Promise((resolve) => setTimeout(resolve, 1500)));
     console.log(`other requests, quiet:          /health ${summary(quiet.health)}; search ${summary(quiet.search)}`);
     let burst = { statuses: '', ms: 0 };
@@ -147,6 +151,23 @@ async function main(): Promise<void> {
     });
     console.log(`50 wrong passwords all checked (50 names, 5 addresses): ${burst.ms.toFixed(0)} ms, answered ${burst.statuses}`);
     console.log(`other requests, during those:   /health ${summary(checked.health)}; search ${summary(checked.search)}`);
+
+    // A flood of 200 concurrent mixed requests, every tenth a costly one from the read-only account.
+    let flood = { refused: 0, ms: 0 };
+    const flooded = await answerTimesDuring(service.url, token, async () => {
+      const start = performance.now();
+      const answers = await Promise.all(
+        Array.from({ length: 200 }, (_, i) => {
+          if (i % 10 === 0) return q(reader, COSTLY, {});
+          if (i % 3 === 0) return q(token, SEARCH, { keyword: 'pump', campusCode: 'ORV_MAIN', status: null });
+          if (i % 3 === 1) return q(token, DOCUMENT, { id: documentId(i % 28) });
+          return q(token, UPDATE_CARD, cardInput(i));
+        }),
+      );
+      flood = { refused: answers.filter((a) => a.errors?.length).length, ms: performance.now() - start };
+    });
+    console.log(`flood of 200 mixed requests (${ALIASES}-alias searches every tenth): ${flood.ms.toFixed(0)} ms, ${flood.refused} refused`);
+    console.log(`other requests, during flood:   /health ${summary(flooded.health)}; search ${summary(flooded.search)}`);
   } finally {
     await service.stop();
   }
