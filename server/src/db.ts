@@ -42,7 +42,8 @@ CREATE TABLE IF NOT EXISTS documents (
   created_by TEXT,
   last_modified TEXT,
   deleted INTEGER NOT NULL DEFAULT 0,
-  body TEXT NOT NULL
+  body TEXT NOT NULL,
+  guard TEXT
 );
 CREATE INDEX IF NOT EXISTS documents_search ON documents (campus_code, status, deleted);
 CREATE TABLE IF NOT EXISTS templates (
@@ -142,7 +143,51 @@ export function openDatabase(dataDir: string): { db: Db; created: boolean } {
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   addMissingColumns(db);
+  migrateDocuments(db);
   return { db, created };
+}
+
+/**
+ * The search reads two small things per procedure: the columns it answers and `guard`, the
+ * parts of the procedure that the access check reads. Titles and descriptions are indexed in
+ * trigrams, so any piece of three or more characters is found without reading the procedures.
+ */
+const SEARCH_SCHEMA = `
+CREATE VIRTUAL TABLE IF NOT EXISTS documents_text USING fts5(title, description, content='documents', content_rowid='rowid', tokenize='trigram');
+CREATE TRIGGER IF NOT EXISTS documents_text_insert AFTER INSERT ON documents BEGIN
+  INSERT INTO documents_text (rowid, title, description) VALUES (new.rowid, new.title, new.description);
+END;
+CREATE TRIGGER IF NOT EXISTS documents_text_delete AFTER DELETE ON documents BEGIN
+  INSERT INTO documents_text (documents_text, rowid, title, description) VALUES ('delete', old.rowid, old.title, old.description);
+END;
+CREATE TRIGGER IF NOT EXISTS documents_text_update AFTER UPDATE OF title, description ON documents BEGIN
+  INSERT INTO documents_text (documents_text, rowid, title, description) VALUES ('delete', old.rowid, old.title, old.description);
+  INSERT INTO documents_text (rowid, title, description) VALUES (new.rowid, new.title, new.description);
+END;
+CREATE INDEX IF NOT EXISTS documents_recent ON documents (campus_code, last_modified);
+`;
+
+/** The access-check part of a stored procedure. */
+export function guardOf(body: Record<string, unknown>): string {
+  const template = typeof body.template === 'object' && body.template !== null ? (body.template as Record<string, unknown>) : {};
+  return JSON.stringify({ access: body.access ?? [], template: { types: template.types ?? null }, createdBy: body.createdBy ?? null });
+}
+
+/** Brings a database made by an earlier version up to the search columns and index. */
+function migrateDocuments(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(documents)').all() as { name: string }[];
+  const indexed = db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'documents_text'").get() !== undefined;
+  db.transaction(() => {
+    if (!columns.some((column) => column.name === 'guard')) {
+      db.exec('ALTER TABLE documents ADD COLUMN guard TEXT');
+      const update = db.prepare('UPDATE documents SET guard = ? WHERE id = ?');
+      for (const row of db.prepare('SELECT id, body FROM documents').iterate() as IterableIterator<{ id: string; body: string }>) {
+        update.run(guardOf(JSON.parse(row.body) as Record<string, unknown>), row.id);
+      }
+    }
+    db.exec(SEARCH_SCHEMA);
+    if (!indexed) db.exec("INSERT INTO documents_text (documents_text) VALUES ('rebuild')");
+  })();
 }
 
 export function removeDatabase(dataDir: string): void {

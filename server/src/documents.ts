@@ -1,9 +1,12 @@
 import { GraphQLError } from 'graphql';
 import { Document } from '../../src/common';
-import type { Db } from './db';
+import { guardOf, type Db } from './db';
 import { likePattern } from './people';
 
 export type Plain = Record<string, unknown>;
+
+/** A search answer: the columns it answers at once, the rest of the procedure read only when asked for. */
+export type SearchHit = Plain & { _id: string };
 
 export interface StoredDocument {
   body: Plain;
@@ -63,11 +66,11 @@ export class DocumentStore {
     const createdBy = isPlain(body.createdBy) ? body.createdBy : {};
     this.db
       .prepare(
-        `INSERT INTO documents (id, campus_code, status, title, description, created_by, last_modified, deleted, body)
-         VALUES (@id, @campus, @status, @title, @description, @createdBy, @modified, @deleted, @body)
+        `INSERT INTO documents (id, campus_code, status, title, description, created_by, last_modified, deleted, body, guard)
+         VALUES (@id, @campus, @status, @title, @description, @createdBy, @modified, @deleted, @body, @guard)
          ON CONFLICT (id) DO UPDATE SET campus_code = excluded.campus_code, status = excluded.status, title = excluded.title,
            description = excluded.description, created_by = excluded.created_by, last_modified = excluded.last_modified,
-           deleted = excluded.deleted, body = excluded.body`,
+           deleted = excluded.deleted, body = excluded.body, guard = excluded.guard`,
       )
       .run({
         id: String(body._id),
@@ -79,25 +82,62 @@ export class DocumentStore {
         modified: typeof body.lastModifiedDate === 'string' ? body.lastModifiedDate : null,
         deleted: deleted ? 1 : 0,
         body: JSON.stringify(body),
+        guard: guardOf(body),
       });
   }
 
-  /** Candidates of a search, newest change first; the caller filters them by access. */
-  *search(options: { keyword: string; campusCode: string; statuses: string[] | null }): Generator<Plain> {
+  /** A search answer whose other fields load the stored procedure on first use. */
+  private hit(row: SearchRow): SearchHit {
+    const answered: SearchHit = { _id: row.id, title: row.title, description: row.description, status: row.status };
+    let body: Plain | undefined;
+    return new Proxy(answered, {
+      get: (target, key, receiver) => {
+        if (typeof key !== 'string' || key in target) return Reflect.get(target, key, receiver) as unknown;
+        body ??= this.get(row.id)?.body ?? {};
+        return body[key];
+      },
+    });
+  }
+
+  /**
+   * Candidates of a search, newest change first: what the access check reads (`check`) and the
+   * answer. Every word must be a piece of the title or the description, ignoring case; words of
+   * three characters or more are found through the trigram index, shorter ones by a scan of the
+   * candidates that the longer words left.
+   */
+  *search(options: { keyword: string; campusCode: string; statuses: string[] | null }): Generator<{ check: Plain; answer: SearchHit }> {
     const words = options.keyword.trim().split(/\s+/).filter(Boolean).slice(0, 8);
-    const clauses = ['deleted = 0', 'campus_code = ?'];
+    const clauses = ['d.deleted = 0', 'd.campus_code = ?'];
     const params: unknown[] = [options.campusCode];
     if (options.statuses) {
-      clauses.push(`status IN (${options.statuses.map(() => '?').join(', ') || 'NULL'})`);
+      clauses.push(`d.status IN (${options.statuses.map(() => '?').join(', ') || 'NULL'})`);
       params.push(...options.statuses);
     } else {
-      clauses.push("status <> 'ARCHIVED'");
+      clauses.push("d.status <> 'ARCHIVED'");
     }
-    for (const word of words) {
-      clauses.push("(title LIKE ? ESCAPE '\\' OR description LIKE ? ESCAPE '\\')");
+    const indexed = words.filter((word) => [...word].length >= 3);
+    if (indexed.length) {
+      // Each word is one quoted phrase, so no character of it is read as query syntax.
+      clauses.push('d.rowid IN (SELECT rowid FROM documents_text WHERE documents_text MATCH ?)');
+      params.push(indexed.map((word) => `"${word.replace(/"/g, '""')}"`).join(' AND '));
+    }
+    for (const word of words.filter((w) => [...w].length < 3)) {
+      clauses.push("(d.title LIKE ? ESCAPE '\\' OR d.description LIKE ? ESCAPE '\\')");
       params.push(likePattern(word), likePattern(word));
     }
-    const statement = this.db.prepare(`SELECT body FROM documents WHERE ${clauses.join(' AND ')} ORDER BY last_modified DESC, id`);
-    for (const row of statement.iterate(...params) as IterableIterator<{ body: string }>) yield JSON.parse(row.body) as Plain;
+    const statement = this.db.prepare(
+      `SELECT d.id, d.title, d.description, d.status, d.guard FROM documents d WHERE ${clauses.join(' AND ')} ORDER BY d.last_modified DESC, d.id`,
+    );
+    for (const row of statement.iterate(...params) as IterableIterator<SearchRow>) {
+      yield { check: JSON.parse(row.guard ?? '{}') as Plain, answer: this.hit(row) };
+    }
   }
+}
+
+interface SearchRow {
+  id: string;
+  title: string | null;
+  description: string | null;
+  status: string;
+  guard: string | null;
 }

@@ -210,7 +210,7 @@ describe('mutations and their replays', () => {
     expect(document).toMatchObject({ _id: input._id, status: 'DRAFT', title: 'untitled', createdBy: { firstName: 'Alice', lastName: 'Author' } });
     const replay = await as('alice', CREATE, { input });
     expect(replay.data!.createDocument).toEqual(document);
-    expect((await as('erin', CREATE, { input })).errors?.[0].message).toMatch(/already exists/);
+    expect((await as('erin', CREATE, { input })).errors?.[0].message).toMatch(/^Unknown procedure$/);
   });
 
   test('a procedure that fails validation is refused with the reason', async () => {

@@ -1,11 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { Access, createCardFactory, FACTORY_CARD_TYPES, isObjectIdText } from '../../src/common';
+import { Access, createCardFactory, FACTORY_CARD_TYPES, isObjectIdText, PermissionHelper, ROLES } from '../../src/common';
 import { canOwn, canRead, canWrite } from './access';
+import { costLimits, limitedText, MAX_CARD_BYTES, MAX_DOCUMENT_BYTES } from './limits';
 import type { Route, ServiceContext } from './app';
 import type { Db } from './db';
-import { DocumentStore, invalid, isPlain, toJson, validDocument, withoutTypenames, type Plain } from './documents';
+import { DocumentStore, invalid, isPlain, toJson, validDocument, withoutTypenames, type Plain, type SearchHit } from './documents';
 import { FileStore, decodeJpeg } from './files';
 import { corsHeaders, readBody, sendJson } from './http';
 import type { Identity } from './identity';
@@ -182,7 +183,19 @@ export function sortCards(cards: Plain[], ids: unknown[]): Plain[] {
   return [...result, ...pool];
 }
 
+// What the service keeps of a card's behaviour; the client never sets these on a stored card.
+const CARD_FLAGS = ['isRequired', 'isEditable', 'isMovable', 'allowAttachments'] as const;
+// A card the author adds is an ordinary one: optional, editable, movable and open to photos.
+const NEW_CARD_FLAGS: Plain = { isRequired: false, isEditable: true, isMovable: true, allowAttachments: true };
+
+function flagsOf(card: Plain | undefined, fallback: Plain = NEW_CARD_FLAGS): Plain {
+  const flags: Plain = {};
+  for (const flag of CARD_FLAGS) flags[flag] = typeof card?.[flag] === 'boolean' ? card[flag] : fallback[flag];
+  return flags;
+}
+
 function buildCard(data: Plain): Plain {
+  if (Buffer.byteLength(JSON.stringify(data)) > MAX_CARD_BYTES) throw bad(`A card may hold at most ${MAX_CARD_BYTES / 1024} KB of text`);
   // An unknown type would come back as a plain card without its details.
   if (!(FACTORY_CARD_TYPES as readonly unknown[]).includes(data.type)) throw bad(`Unknown card type ${JSON.stringify(data.type ?? null)}`);
   let card;
@@ -198,6 +211,68 @@ function buildCard(data: Plain): Plain {
 
 export function createGraph(context: ServiceContext, db: Db, identity: Identity, files: FileStore): Route {
   const documents = new DocumentStore(db);
+
+  const storedTemplate = (id: unknown): Plain | undefined => {
+    const row = isObjectIdText(id) ? (db.prepare("SELECT body FROM templates WHERE id = ? AND status = 'PUBLISHED'").get(String(id).toLowerCase()) as { body: string } | undefined) : undefined;
+    return row ? (JSON.parse(row.body) as Plain) : undefined;
+  };
+
+  /** Whether a template may be used by the user: its tenant and campus lists name theirs, or are empty. */
+  const templateFor = (template: Plain, user: ProfileRecord): boolean => {
+    const tenants = Array.isArray(template.tenantCode) ? template.tenantCode : [];
+    const campuses = Array.isArray(template.campusCode) ? template.campusCode : [];
+    return (tenants.length === 0 || tenants.includes(user.tenantCode)) && (campuses.length === 0 || campuses.includes(user.campusCode));
+  };
+
+  /**
+   * The access list a caller may store: one entry per principal, of a known type and permission.
+   * Groups and people must belong to the caller's tenant; a new or changed campus entry needs a
+   * procedures administrator of the procedure's campus and reads only. The creator's owner entry
+   * is always kept.
+   */
+  function checkedAccess(value: unknown, document: Plain, user: ProfileRecord, before: Plain[]): Plain[] {
+    if (!Array.isArray(value)) throw bad('access must be a list');
+    if (value.length > 200) throw bad('A procedure can be shared with at most 200 people, groups and campuses');
+    const creator = isPlain(document.createdBy) ? document.createdBy : {};
+    const seen = new Set<string>();
+    const result: Plain[] = [];
+    for (const raw of value) {
+      if (!isPlain(raw)) throw bad('Every access entry must be an object');
+      const entry = toJson<Plain>(new Access(raw));
+      const id = String(entry.id);
+      if (!id) throw bad('Every access entry needs an id');
+      if (seen.has(id)) throw bad('Each person, group or campus appears once in the access list');
+      seen.add(id);
+      if (!['OWNER', 'WRITE', 'REVIEW', 'READ'].includes(String(entry.permission))) throw bad(`Unknown permission ${JSON.stringify(entry.permission)}`);
+      const unchanged = before.some((old) => old.id === id && old.permission === entry.permission && old.type === entry.type);
+      if (entry.type === 'CAMPUS') {
+        if (!unchanged) {
+          if (entry.permission !== 'READ' || id !== creator.campusCode) throw forbidden('A procedure can be opened for viewing only to the campus it was made on');
+          if (!PermissionHelper.hasRole(user, ROLES.PROCEDURES_ADMIN, { tenantCode: user.tenantCode, campusCode: id })) {
+            throw forbidden('Only a procedures administrator of this campus can share with the whole campus');
+          }
+        }
+      } else if (entry.type === 'GROUP') {
+        const group = db.prepare('SELECT name FROM groups WHERE id = ? AND tenant_code = ?').get(id, user.tenantCode) as { name: string } | undefined;
+        if (!group && !unchanged) throw bad('Unknown group');
+      } else if (entry.type === 'PERSON') {
+        const person = findPerson(db, id);
+        if ((!person || person.tenant_code !== user.tenantCode) && !unchanged) throw bad('Unknown person');
+      } else {
+        throw bad(`Unknown access type ${JSON.stringify(entry.type)}`);
+      }
+      result.push(entry);
+    }
+    // Nobody, an administrator included, locks the creator out of what they made.
+    const creatorId = typeof creator.userId === 'string' ? creator.userId : null;
+    if (creatorId !== null) {
+      const own = result.findIndex((entry) => entry.id === creatorId);
+      const ownerEntry = toJson<Plain>(Access.fromPerson(creator, 'OWNER'));
+      if (own < 0) result.unshift(ownerEntry);
+      else if (result[own].permission !== 'OWNER') result[own] = { ...result[own], permission: 'OWNER' };
+    }
+    return result;
+  }
 
   const readable = (id: string, user: ProfileRecord): Plain | null => {
     const stored = documents.get(id);
@@ -218,6 +293,7 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     document.lastModifiedBy = personRef(user);
     document.lastModifiedDate = new Date().toISOString();
     const body = validDocument(document);
+    if (Buffer.byteLength(JSON.stringify(body)) > MAX_DOCUMENT_BYTES) throw bad(`A procedure may hold at most ${MAX_DOCUMENT_BYTES / 1024 / 1024} MB of text`);
     documents.save(body);
     return body;
   }
@@ -238,14 +314,23 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
       },
     },
     Profile: {
-      groups: (profile: ProfileRecord, args: { isOwner?: boolean | null }) =>
-        args.isOwner ? groupsOwnedBy(db, profile.userId) : profile.groups,
+      groups: (profile: ProfileRecord, args: { isOwner?: boolean | null }, ctx: GraphContext) => {
+        if (args.isOwner) return groupsOwnedBy(db, profile.userId);
+        // Of another person only the groups they own are shown, for sharing.
+        return profile.userId === ctx.user.userId ? profile.groups : [];
+      },
+    },
+    DocumentEntry: {
+      document: (entry: { _id: string; document?: Plain; hit?: SearchHit }) => entry.document ?? entry.hit,
     },
     Query: {
       profile: (_root: unknown, args: { id?: string | null }, ctx: GraphContext) => {
         if (!args.id) return ctx.user;
         const other = isObjectIdText(args.id) ? loadProfile(db, args.id.toLowerCase()) : undefined;
-        return other && other.tenantCode === ctx.user.tenantCode ? other : null;
+        if (!other || other.tenantCode !== ctx.user.tenantCode) return null;
+        if (other.userId === ctx.user.userId) return ctx.user;
+        // Someone else's profile: the name and, through groups(isOwner: true), the groups they own.
+        return { userId: other.userId, firstName: other.firstName, lastName: other.lastName, email: null, tenantCode: other.tenantCode, campusCode: null, groups: [], roles: [] };
       },
       document: (_root: unknown, args: { id: string }, ctx: GraphContext) => readable(requireId(args.id, 'The procedure id'), ctx.user),
       documents: (
@@ -253,22 +338,27 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
         args: { keyword: string; campusCode: string; groupIds?: (string | null)[] | null; status?: (string | null)[] | null },
         ctx: GraphContext,
       ) => {
-        const groups = (args.groupIds ?? []).filter((id): id is string => typeof id === 'string' && id !== '');
-        const statuses = args.status ? args.status.filter((s): s is string => typeof s === 'string') : null;
-        const found: Plain[] = [];
-        for (const document of documents.search({ keyword: args.keyword, campusCode: args.campusCode, statuses })) {
-          if (!canRead(document, ctx.user)) continue;
-          if (groups.length && !((document.access ?? []) as Plain[]).some((entry) => groups.includes(String(entry.id)))) continue;
-          found.push(document);
+        const keyword = limitedText(args.keyword, 'keyword', 200);
+        const groups = (args.groupIds ?? []).filter((id): id is string => typeof id === 'string' && id !== '').slice(0, 50);
+        const statuses = args.status ? args.status.filter((s): s is string => typeof s === 'string').slice(0, 10) : null;
+        const found: SearchHit[] = [];
+        // Candidates carry only what the access check reads; a body is read when an answer asks for more.
+        for (const hit of documents.search({ keyword, campusCode: args.campusCode, statuses })) {
+          if (!canRead(hit.check, ctx.user)) continue;
+          if (groups.length && !((hit.check.access ?? []) as Plain[]).some((entry) => groups.includes(String(entry.id)))) continue;
+          found.push(hit.answer);
           if (found.length >= SEARCH_LIMIT) break;
         }
-        return found.map((document) => ({ _id: document._id, document }));
+        return found.map((hit) => ({ _id: hit._id, hit }));
       },
-      people: (_root: unknown, args: { searchTerm: string; campusCode: string }) => searchPeople(db, args.searchTerm, args.campusCode),
-      templates: (_root: unknown, args: { campusCode?: string | null; type?: (string | null)[] | null }) => {
+      // People and buildings of the caller's own campus only.
+      people: (_root: unknown, args: { searchTerm: string; campusCode: string }, ctx: GraphContext) =>
+        args.campusCode === ctx.user.campusCode ? searchPeople(db, limitedText(args.searchTerm, 'searchTerm', 100), args.campusCode) : [],
+      templates: (_root: unknown, args: { campusCode?: string | null; type?: (string | null)[] | null }, ctx: GraphContext) => {
         const rows = db.prepare("SELECT body FROM templates WHERE status = 'PUBLISHED' ORDER BY id").all() as { body: string }[];
         return rows
           .map((row) => JSON.parse(row.body) as Plain & { campusCode: string[]; types: string[] })
+          .filter((t) => !Array.isArray(t.tenantCode) || t.tenantCode.length === 0 || (t.tenantCode as unknown[]).includes(ctx.user.tenantCode))
           .filter((t) => !args.campusCode || t.campusCode.length === 0 || t.campusCode.includes(args.campusCode))
           .filter((t) => !args.type || args.type.some((type) => t.types.includes(String(type))));
       },
@@ -297,10 +387,12 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
           location: { buildingId, buildingName: parsed?.primaryName ?? '', floorId, floorName: floor?.floorName ?? '' },
         };
       },
-      buildingsCache: (_root: unknown, args: { campusCode: string }) =>
-        (db.prepare('SELECT body FROM buildings WHERE campus_code = ? ORDER BY position').all(args.campusCode) as { body: string }[]).map(
-          (row) => JSON.parse(row.body) as Plain,
-        ),
+      buildingsCache: (_root: unknown, args: { campusCode: string }, ctx: GraphContext) =>
+        args.campusCode !== ctx.user.campusCode
+          ? []
+          : (db.prepare('SELECT body FROM buildings WHERE campus_code = ? ORDER BY position').all(args.campusCode) as { body: string }[]).map(
+              (row) => JSON.parse(row.body) as Plain,
+            ),
     },
     Mutation: {
       createDocument: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
@@ -311,8 +403,15 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
           const creator = isPlain(existing.body.createdBy) ? existing.body.createdBy.userId : null;
           // A replay of a create whose answer was lost.
           if (creator === ctx.user.userId && canRead(existing.body, ctx.user)) return existing.body;
-          throw bad('A procedure with this id already exists');
+          // Someone else's id is answered as any unknown one, so ids reveal nothing.
+          throw bad('Unknown procedure');
         }
+        // A procedure made from a stored template takes its kind and flags from it; one that names
+        // no stored template keeps only the reference's id, of no type, and starts as a draft.
+        const templateId = isPlain(input.template) ? input.template._id : undefined;
+        const template = storedTemplate(templateId);
+        if (template && !templateFor(template, ctx.user)) throw bad('Unknown template');
+        const { sectionDefinitions, ...reference } = template ?? {};
         const now = new Date().toISOString();
         const document: Plain = {
           ...input,
@@ -323,24 +422,35 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
           lastModifiedDate: now,
           readyForUseBy: null,
           readyForUseDate: null,
+          // The template as stored decides the procedure's kind and whether it starts ready.
+          template: template ? reference : { _id: templateId },
+          status: template?.createBySystem === true ? 'READY_FOR_USE_BY_SYSTEM' : 'DRAFT',
+          access: [],
         };
-        if (!['DRAFT', 'READY_FOR_USE_BY_SYSTEM'].includes(String(document.status ?? 'DRAFT'))) document.status = 'DRAFT';
-        const body = validDocument(document);
-        // The creator always keeps the procedure they made.
-        if (!canOwn(body, ctx.user)) {
-          body.access = [toJson(Access.fromPerson(personRef(ctx.user), 'OWNER')), ...((body.access as Plain[]) ?? [])];
-        }
-        for (const section of sectionsOf(body)) for (const card of section.cards) card.attachments = [];
-        documents.save(body);
-        return body;
+        document.sections = (Array.isArray(input.sections) ? input.sections : []).map((section: unknown, s: number) => {
+          if (!isPlain(section)) return section;
+          const definition = Array.isArray(sectionDefinitions) ? (sectionDefinitions[s] as unknown) : undefined;
+          const definitions = isPlain(definition) && Array.isArray(definition.cardDefinitions) ? (definition.cardDefinitions as Plain[]) : [];
+          const cards = Array.isArray(section.cards) ? section.cards : [];
+          return {
+            ...section,
+            cards: cards.map((card: unknown, c: number) => {
+              if (!isPlain(card)) return card;
+              const definition = isPlain(definitions[c]) && definitions[c].type === card.type ? definitions[c] : undefined;
+              return { ...card, ...flagsOf(definition), attachments: [] };
+            }),
+          };
+        });
+        const checked = validDocument(document);
+        checked.access = checkedAccess(input.access ?? [], checked, ctx.user, []);
+        return touch(checked, ctx.user);
       },
       updateDocument: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
         const input = inputRecord(args.input, 'The procedure');
         const document = writable(input._id, ctx.user);
         if ('access' in input) {
           if (!canOwn(document, ctx.user)) throw forbidden('Only an owner can change who has access to this procedure');
-          if (!Array.isArray(input.access)) throw bad('access must be a list');
-          document.access = input.access;
+          document.access = checkedAccess(input.access, document, ctx.user, (document.access ?? []) as Plain[]);
         }
         if ('title' in input) document.title = input.title;
         if ('description' in input) document.description = input.description;
@@ -386,8 +496,9 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
         const cardId = requireId(input.card.id, 'The card id');
         const current = findCard(section, cardId);
         if (current && current.isEditable === false) throw forbidden('This card cannot be edited');
-        // Attachments change only through the attachment operations.
-        const card = buildCard({ ...input.card, id: cardId, attachments: current?.attachments ?? [] });
+        // Attachments change only through the attachment operations, and the card's behaviour is
+        // the stored card's (or an ordinary new card's), so a required card stays required.
+        const card = buildCard({ ...input.card, id: cardId, attachments: current?.attachments ?? [], ...flagsOf(current) });
         if (current) section.cards[section.cards.indexOf(current)] = card;
         else section.cards.push(card);
         return touch(document, ctx.user);
@@ -470,6 +581,7 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
 
   const yoga = createYoga<GraphContext>({
     schema: createSchema<GraphContext>({ typeDefs, resolvers }),
+    plugins: costLimits(),
     graphqlEndpoint: '/graph/api/graphql',
     graphiql: false,
     landingPage: false,

@@ -3,10 +3,10 @@
 import http from 'node:http';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { ObjectId } from '../../src/common';
+import { ObjectId, PermissionHelper } from '../../src/common';
 import { DATABASE_FILE } from './db';
 import { DEFAULT_DEMO_PASSWORD, throttledMessage } from './demo';
-import { documentId, personId } from './seed';
+import { documentId, groupId, personId, SEED_DOCUMENT_COUNT, TEMPLATE_IDS } from './seed';
 import { makeJpeg } from './seed/samples';
 import { graphqlAs, pkcePair, startTestService, type TestService } from './testing';
 
@@ -290,6 +290,210 @@ const ROWS: Row[] = [
     stored: () => null,
   },
 ];
+
+// GraphQL: tenancy, cost limits, people data, ids, card flags and starting status, shares.
+const NORTH = documentId(SEED_DOCUMENT_COUNT - 2); // nina's, north campus
+const KESTREL = documentId(SEED_DOCUMENT_COUNT - 1); // kim's, another tenant
+const MAIN = documentId(1); // alice's, shared neither with adam nor with the campus
+
+const FULL = `query document($id: ID!) { document(id: $id) { _id title description status access { id permission type campusCode tenantCode }
+  sections { id cards { id type isRequired isEditable isMovable allowAttachments details attachments { id } } } } }`;
+const SEARCH = `query documents($keyword: String!, $campusCode: String!, $status: [String]) {
+  documents(keyword: $keyword, campusCode: $campusCode, status: $status) { _id document { _id title status } } }`;
+const UPDATE = `mutation updateDocument($input: DocumentInput!) { updateDocument(input: $input) { _id title access { id permission type } } }`;
+const CREATE = `mutation createDocument($input: DocumentInput!) { createDocument(input: $input) { _id status access { id permission type } } }`;
+const UPDATE_CARD = `mutation updateCard($input: CardInput!) { updateCard(input: $input) { _id sections { cards { id isRequired isEditable isMovable allowAttachments } } } }`;
+const REMOVE_CARD = `mutation removeCard($input: CardInput!) { removeCard(input: $input) { _id } }`;
+const PEOPLE = `query people($searchTerm: String!, $campusCode: String!) { people(searchTerm: $searchTerm, campusCode: $campusCode) { userId email } }`;
+const PROFILE = `query profile($id: ID) { profile(id: $id) { userId firstName lastName email campusCode roles { role } groups { id } owned: groups(isOwner: true) { id name } } }`;
+const BUILDINGS = `query buildingsCache($campusCode: String!) { buildingsCache(campusCode: $campusCode) { buildingId } }`;
+const LOAD_PROFILE = `query LoadProfile { profile { userId tenantCode campusCode groups { id } roles { role campusCode tenantCode types } } }`;
+
+const aliases = (n: number, field = 'documents(keyword: "", campusCode: "ORV_MAIN") { _id }') =>
+  `query many { ${Array.from({ length: n }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
+const nested = (depth: number) => `query deep { ${'profile { groups { '.repeat(depth / 2)}id${' } }'.repeat(depth / 2)} }`;
+
+const graphTokens: Record<string, string> = {};
+const OWNERS: Record<string, string> = { [NORTH]: 'nina', [KESTREL]: 'kim', [MAIN]: 'alice', [documentId(0)]: 'alice' };
+
+beforeAll(async () => {
+  for (const user of ['alice', 'rob', 'erin', 'nina', 'adam', 'kim']) graphTokens[user] = (await service.issueTokens(personId(user))).access_token;
+});
+
+const as = (user: string, query: string, variables: Record<string, unknown> = {}) => graphqlAs(service.url, graphTokens[user], query, variables);
+const stored = async (id: string) => (await as(OWNERS[id], FULL, { id })).data?.document;
+
+async function section(id: string, index: number) {
+  return (await stored(id)).sections[index];
+}
+
+/** A fresh draft of the user with the stored LOTO template, as the app would send it. */
+function draftInput(user: string, extra: Record<string, unknown> = {}) {
+  return {
+    _id: new ObjectId().toHexString(),
+    title: `Draft of ${user}`,
+    description: null,
+    template: { _id: TEMPLATE_IDS.LOTO, types: ['LOTO'], tenantCode: ['ORVANE'], campusCode: ['ORV_MAIN'] },
+    sections: [],
+    status: 'DRAFT',
+    access: [{ id: personId(user), displayName: user, permission: 'OWNER', tenantCode: 'ORVANE', campusCode: 'ORV_MAIN', type: 'PERSON' }],
+    ...extra,
+  };
+}
+
+const errorOf = (answer: { errors?: { message: string }[] }) => answer.errors?.[0]?.message ?? null;
+
+type GraphRow = [who: string, what: string, send: () => Promise<{ status: number; data?: Record<string, any>; errors?: { message: string }[] }>, refusal: RegExp | ((data: Record<string, any>) => void), target: string[]];
+
+const GRAPH_ROWS: GraphRow[] = [
+  // 1. Tenancy: a procedures administrator of the main campus has no rights elsewhere.
+  ['adam', 'reads the north procedure', () => as('adam', FULL, { id: NORTH }), (data) => expect(data.document).toBeNull(), [NORTH]],
+  ['adam', "reads the other tenant's procedure", () => as('adam', FULL, { id: KESTREL }), (data) => expect(data.document).toBeNull(), [KESTREL]],
+  ['adam', 'finds north procedures', () => as('adam', SEARCH, { keyword: '', campusCode: 'ORV_NORTH', status: null }), (data) => expect(data.documents).toEqual([]), [NORTH]],
+  ['adam', 'retitles the north procedure', () => as('adam', UPDATE, { input: { _id: NORTH, title: 'Taken over' } }), /^Unknown procedure$/, [NORTH]],
+  ['adam', "locks nina out of her procedure", () => as('adam', UPDATE, { input: { _id: NORTH, access: [] } }), /^Unknown procedure$/, [NORTH]],
+  ['adam', "retitles the other tenant's procedure", () => as('adam', UPDATE, { input: { _id: KESTREL, title: 'Taken over' } }), /^Unknown procedure$/, [KESTREL]],
+  ['adam', "attaches a photo to the other tenant's procedure", async () => {
+    const target = await section(KESTREL, 0);
+    return as('adam', ADD_ATTACHMENT, { input: { _id: KESTREL, sectionId: target.id, cardId: target.cards[0].id, attachment: { id: new ObjectId().toHexString(), base64Image: photo.toString('base64') } } });
+  }, /^Unknown procedure$/, [KESTREL]],
+  ['adam', "removes alice's owner entry from her procedure", () => as('adam', UPDATE, { input: { _id: MAIN, access: [] } }), (data) =>
+    expect(data.updateDocument.access).toEqual([{ id: personId('alice'), permission: 'OWNER', type: 'PERSON' }]), []],
+
+  // 2. Cost limits: refused while being validated, before anything runs.
+  ['rob', 'sends 5,000 aliased searches', () => as('rob', aliases(5000)), /token limit/i, []],
+  ['rob', 'sends 20 aliased profiles', () => as('rob', aliases(20, 'profile { userId }')), /aliases/i, []],
+  ['rob', 'sends 5 searches in one request', () => as('rob', aliases(5)), /too many searches/, []],
+  ['rob', 'nests fields 10,000 deep', () => as('rob', nested(10000)), /token|depth/i, []],
+  ['alice', 'stores a title of a million characters', () => as('alice', UPDATE, { input: { _id: documentId(0), title: 'x'.repeat(1_000_000) } }), /^Invalid procedure: .*title/, [documentId(0)]],
+  ['alice', 'searches with a keyword of 10,000 characters', () => as('alice', SEARCH, { keyword: 'a'.repeat(10000), campusCode: 'ORV_MAIN' }), /keyword may be at most/, []],
+
+  // 4. People, profiles and buildings stay within campus and tenant.
+  ['kim', 'lists main-campus people', () => as('kim', PEOPLE, { searchTerm: 'orvane', campusCode: 'ORV_MAIN' }), (data) => expect(data.people).toEqual([]), []],
+  ['nina', 'lists main-campus people', () => as('nina', PEOPLE, { searchTerm: 'orvane', campusCode: 'ORV_MAIN' }), (data) => expect(data.people).toEqual([]), []],
+  ['kim', "reads alice's profile", () => as('kim', PROFILE, { id: personId('alice') }), (data) => expect(data.profile).toBeNull(), []],
+  ['rob', "reads erin's profile", () => as('rob', PROFILE, { id: personId('erin') }), (data) =>
+    expect(data.profile).toEqual({ userId: personId('erin'), firstName: 'Erin', lastName: 'Editor', email: null, campusCode: null, roles: [], groups: [], owned: [{ id: groupId('Maintenance'), name: 'Maintenance' }] }), []],
+  ['kim', 'lists main-campus buildings', () => as('kim', BUILDINGS, { campusCode: 'ORV_MAIN' }), (data) => expect(data.buildingsCache).toEqual([]), []],
+
+  // 6 and 8. Ids, card flags and the starting status come from what is stored.
+  ['erin', "creates a procedure under alice's id", async () => as('erin', CREATE, { input: draftInput('erin', { _id: MAIN }) }), /^Unknown procedure$/, [MAIN]],
+  ['kim', "creates a procedure under another tenant's id", async () => as('kim', CREATE, { input: draftInput('kim', { _id: NORTH }) }), /^Unknown procedure$/, [NORTH]],
+  ['alice', 'makes a required card optional, then removes it', async () => {
+    const equipment = await section(documentId(0), 0);
+    const card = equipment.cards[0];
+    const changed = await as('alice', UPDATE_CARD, { input: { _id: documentId(0), sectionId: equipment.id, card: { ...card, isRequired: false, isEditable: false, isMovable: true, allowAttachments: false } } });
+    expect(changed.data!.updateCard.sections[0].cards[0]).toEqual({ id: card.id, isRequired: true, isEditable: true, isMovable: false, allowAttachments: true });
+    return as('alice', REMOVE_CARD, { input: { _id: documentId(0), sectionId: equipment.id, card } });
+  }, /required/, []],
+  ['rob', 'creates a procedure ready for use by the system', async () => {
+    const input = draftInput('rob', { status: 'READY_FOR_USE_BY_SYSTEM', template: { _id: TEMPLATE_IDS.LOTO, types: ['LOTO'], createBySystem: true } });
+    const answer = await as('rob', CREATE, { input });
+    expect(answer.data!.createDocument.status).toBe('DRAFT');
+    return answer;
+  }, (data) => expect(data.createDocument.access).toEqual([{ id: personId('rob'), permission: 'OWNER', type: 'PERSON' }]), []],
+  ['rob', 'creates a procedure shared with the whole campus', async () =>
+    as('rob', CREATE, { input: draftInput('rob', { access: [{ id: 'ORV_MAIN', displayName: 'Campus', permission: 'READ', tenantCode: 'ORVANE', campusCode: 'ORV_MAIN', type: 'CAMPUS' }] }) }),
+  /procedures administrator/, []],
+
+  // Issue 14: the share is the owner's, entry by entry.
+  ['erin', 'a writer replaces the access list', () => as('erin', UPDATE, { input: { _id: documentId(0), access: [] } }), /owner/, [documentId(0)]],
+  ['alice', 'shares with the campus without the role', () =>
+    as('alice', UPDATE, { input: { _id: documentId(0), access: [{ id: personId('alice'), permission: 'OWNER', type: 'PERSON' }, { id: 'ORV_MAIN', permission: 'READ', type: 'CAMPUS' }] } }), /procedures administrator/, [documentId(0)]],
+  ['adam', "gives a main procedure to the north campus", () =>
+    as('adam', UPDATE, { input: { _id: documentId(0), access: [{ id: personId('alice'), permission: 'OWNER', type: 'PERSON' }, { id: 'ORV_NORTH', permission: 'READ', type: 'CAMPUS' }] } }), /campus it was made on/, [documentId(0)]],
+  ['alice', 'shares with a group of another tenant', () =>
+    as('alice', UPDATE, { input: { _id: documentId(0), access: [{ id: personId('alice'), permission: 'OWNER', type: 'PERSON' }, { id: new ObjectId().toHexString(), permission: 'WRITE', type: 'GROUP' }] } }), /^Unknown group$/, [documentId(0)]],
+  ['alice', 'names a group twice with two permissions', () =>
+    as('alice', UPDATE, { input: { _id: documentId(0), access: [{ id: personId('alice'), permission: 'OWNER', type: 'PERSON' }, { id: groupId('Maintenance'), permission: 'READ', type: 'GROUP' }, { id: groupId('Maintenance'), permission: 'OWNER', type: 'GROUP' }] } }), /appears once/, [documentId(0)]],
+  ['alice', 'gives a made-up permission', () =>
+    as('alice', UPDATE, { input: { _id: documentId(0), access: [{ id: personId('alice'), permission: 'OWNER', type: 'PERSON' }, { id: groupId('Maintenance'), permission: 'ADMIN', type: 'GROUP' }] } }), /Unknown permission/, [documentId(0)]],
+];
+
+/** The stored procedures as they are in the database, read beside the service. */
+const storedBodies = (ids: string[]) => ids.map((id) => db.prepare('SELECT body, deleted FROM documents WHERE id = ?').get(id));
+
+ROWS.push(
+  ...GRAPH_ROWS.map(([who, what, send, refusal, targets]): Row => ({
+    who,
+    what,
+    act: async () => {
+      const answer = await send();
+      return { status: answer.status, headers: {}, text: JSON.stringify(answer) };
+    },
+    refusal: (answer) => {
+      const body = JSON.parse(answer.text) as { data?: Record<string, any>; errors?: { message: string }[] };
+      if (refusal instanceof RegExp) expect(errorOf(body)).toMatch(refusal);
+      else {
+        expect(body.errors).toBeUndefined();
+        refusal(body.data!);
+      }
+    },
+    stored: () => storedBodies(targets),
+  })),
+);
+
+describe('GraphQL under load', () => {
+  test('while costly requests are refused, /health and an ordinary search answer', async () => {
+    // Twenty requests that took seconds each before they were refused up front; the test's own
+    // time bound is what would run out if they were executed.
+    const costly = Array.from({ length: 20 }, () => as('rob', aliases(5000)));
+    const health = fetch(`${service.url}/health`).then((response) => response.status);
+    const search = as('rob', SEARCH, { keyword: 'lockout', campusCode: 'ORV_MAIN', status: null });
+    expect(await health).toBe(200);
+    expect((await search).data!.documents.length).toBeGreaterThan(0);
+    for (const answer of await Promise.all(costly)) expect(errorOf(answer)).toMatch(/token limit/i);
+  }, 5000);
+});
+
+describe('shares the service enforces', () => {
+  test("a group's members gain exactly the permission given, and lose it with the entry", async () => {
+    const input = draftInput('alice');
+    expect(errorOf(await as('alice', CREATE, { input }))).toBeNull();
+    const share = (permission: string | null) =>
+      as('alice', UPDATE, {
+        input: {
+          _id: input._id,
+          access: [input.access[0], ...(permission ? [{ id: groupId('Maintenance'), displayName: 'Maintenance', permission, tenantCode: 'ORVANE', campusCode: 'ORV_MAIN', type: 'GROUP' }] : [])],
+        },
+      });
+    const robRetitles = async () => errorOf(await as('rob', UPDATE, { input: { _id: input._id, title: 'by rob' } }));
+    await share('READ');
+    expect((await as('rob', FULL, { id: input._id })).data!.document._id).toBe(input._id);
+    expect(await robRetitles()).toMatch(/permission/);
+    await share('WRITE');
+    expect(await robRetitles()).toBeNull();
+    expect(errorOf(await as('rob', UPDATE, { input: { _id: input._id, access: [] } }))).toMatch(/owner/);
+    await share(null);
+    expect((await as('rob', FULL, { id: input._id })).data!.document).toBeNull();
+  });
+
+  test('a procedures administrator of the campus opens a procedure to it for viewing', async () => {
+    const input = draftInput('adam');
+    expect(errorOf(await as('adam', CREATE, { input }))).toBeNull();
+    const campus = { id: 'ORV_MAIN', displayName: 'Campus', permission: 'READ', tenantCode: 'ORVANE', campusCode: 'ORV_MAIN', type: 'CAMPUS' };
+    expect(errorOf(await as('adam', UPDATE, { input: { _id: input._id, access: [...input.access, campus] } }))).toBeNull();
+    expect((await as('rob', FULL, { id: input._id })).data!.document._id).toBe(input._id);
+    expect((await as('nina', FULL, { id: input._id })).data!.document).toBeNull();
+    expect(errorOf(await as('adam', UPDATE, { input: { _id: input._id, access: [...input.access, { ...campus, permission: 'WRITE' }] } }))).toMatch(/viewing only/);
+  });
+});
+
+describe("the administrator rule, as the app and the service apply it", () => {
+  test('the creator campus the service answers decides what a procedures administrator may do', async () => {
+    const adam = (await as('adam', LOAD_PROFILE)).data!.profile;
+    // The app's fragment asks for the creator's tenant and campus, so its checks see them too.
+    const creator = `query document($id: ID!) { document(id: $id) { _id access { id permission type } template { types } createdBy { firstName lastName tenantCode campusCode } } }`;
+    const main = (await as('adam', creator, { id: MAIN })).data!.document;
+    expect(main.access.some((entry: { id: string }) => entry.id === personId('adam'))).toBe(false);
+    expect([PermissionHelper.hasOwnerAccessToDocument(main, adam), PermissionHelper.hasWriteAccessToDocument(main, adam)]).toEqual([true, true]);
+    expect(errorOf(await as('adam', UPDATE, { input: { _id: MAIN, title: 'Retitled by the campus admin' } }))).toBeNull();
+
+    const north = (await as('nina', creator, { id: NORTH })).data!.document;
+    expect(north.createdBy).toMatchObject({ tenantCode: 'ORVANE', campusCode: 'ORV_NORTH' });
+    expect([PermissionHelper.hasReadAccessToDocument(north, adam), PermissionHelper.hasWriteAccessToDocument(north, adam)]).toEqual([false, false]);
+  });
+});
 
 test.each(ROWS.map((row) => [row.who, row.what, row] as const))('%s: %s', async (_who, _what, row) => {
   const before = row.stored();

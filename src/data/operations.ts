@@ -52,6 +52,8 @@ export const DocumentFragment = gql`
     createdBy {
       firstName
       lastName
+      tenantCode
+      campusCode
     }
     lastModifiedDate
     lastModifiedBy {

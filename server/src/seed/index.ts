@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import { setMeta } from '../db';
 import { demoAccountList, demoPassword, type DemoAccount } from '../demo';
 import { FileStore } from '../files';
+import { DocumentStore } from '../documents';
 import { hashPassword } from '../passwords';
 import type { RoleEntry } from '../people';
 import { makeDocx, makeJpeg, makePdf } from './samples';
@@ -523,16 +524,12 @@ export function buildProcedure(index: number, ctx: SeedContext, options: { title
 }
 
 function seedDocuments(db: Db, ctx: SeedContext, bulk: number): void {
-  const insert = db.prepare(
-    `INSERT INTO documents (id, campus_code, status, title, description, created_by, last_modified, deleted, body) VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?)`,
-  );
+  const store = new DocumentStore(db);
   const save = (data: Plain) => {
     const model = new Document(data);
     const result = model.validate();
     if (!result.valid) throw new Error(`Seed procedure ${String(data.title)} is not valid: ${JSON.stringify(result.errors.slice(0, 3))}`);
-    const doc = toPlain(model);
-    const createdBy = doc.createdBy as SeedPerson;
-    insert.run(doc._id, createdBy.campusCode, doc.status, doc.title, doc.description, createdBy.userId, doc.lastModifiedDate, JSON.stringify(doc));
+    store.save(toPlain(model));
   };
   const count = STATUS_PLAN.length;
   for (let i = 0; i < count; i++) {

@@ -103,23 +103,21 @@ describe('document access', () => {
     expect(levels(doc([entry('', 'OWNER'), { permission: 'OWNER' }], ['LOTO']), nameless)).toEqual([false, false, false]);
   });
 
+  const mainCreator = { userId: 'u2', tenantCode: 'ORVANE', campusCode: 'ORV_MAIN' };
   test.each([
-    ['type covered, own tenant and campus', role('Procedures Admin', { types: ['LOTO'] }), ['LOTO'], true],
-    ['ALL tenant and campus', role('Procedures Admin', { tenantCode: 'ALL', campusCode: 'ALL', types: ['LOTO'] }), ['LOTO'], true],
-    ['type not covered', role('Procedures Admin', { types: ['SOP'] }), ['LOTO'], false],
-    ['other campus', role('Procedures Admin', { campusCode: 'ORV_NORTH', types: ['LOTO'] }), ['LOTO'], false],
-    ['template without types', role('Procedures Admin', { types: [] }), undefined, true],
-  ])('a procedures admin (%s) passes all three checks: %p', (_name, adminRole, types, expected) => {
-    const document = doc([entry('u2', 'OWNER')], types);
+    ['type covered, created on the role\'s campus', role('Procedures Admin', { types: ['LOTO'] }), ['LOTO'], mainCreator, true],
+    ['ALL tenant and campus', role('Procedures Admin', { tenantCode: 'ALL', campusCode: 'ALL', types: ['LOTO'] }), ['LOTO'], mainCreator, true],
+    ['type not covered', role('Procedures Admin', { types: ['SOP'] }), ['LOTO'], mainCreator, false],
+    ['role for another campus', role('Procedures Admin', { campusCode: 'ORV_NORTH', types: ['LOTO'] }), ['LOTO'], mainCreator, false],
+    ['template without types', role('Procedures Admin', { types: [] }), undefined, mainCreator, true],
+    ['created on another campus of the tenant', role('Procedures Admin', { types: ['LOTO'] }), ['LOTO'], { ...mainCreator, campusCode: 'ORV_NORTH' }, false],
+    ['created in another tenant', role('Procedures Admin', { types: ['LOTO'] }), ['LOTO'], { tenantCode: 'KESTREL', campusCode: 'KES_EAST' }, false],
+    ['created in another tenant, role for ALL', role('Procedures Admin', { tenantCode: 'ALL', campusCode: 'ALL', types: ['LOTO'] }), ['LOTO'], { tenantCode: 'KESTREL', campusCode: 'KES_EAST' }, false],
+    ['tenant known only from the campus', role('Procedures Admin', { types: ['LOTO'] }), ['LOTO'], { campusCode: 'ORV_MAIN' }, true],
+    ['creator without a campus', role('Procedures Admin', { types: ['LOTO'] }), ['LOTO'], { firstName: 'A' }, false],
+  ])('a procedures admin (%s) passes all three checks: %p', (_name, adminRole, types, createdBy, expected) => {
+    const document = doc([entry('u2', 'OWNER')], types, createdBy);
     expect(levels(document, user({ roles: [adminRole] }))).toEqual([expected, expected, expected]);
-  });
-
-  test('a procedures admin lacking their own tenant or campus is admin only through ALL entries', () => {
-    const document = doc([], ['LOTO']);
-    const scoped = { userId: 'u1', roles: [role('Procedures Admin', { types: ['LOTO'] })] };
-    expect(P.hasReadAccessToDocument(document, scoped)).toBe(false);
-    const everywhere = { userId: 'u1', roles: [role('Procedures Admin', { tenantCode: 'ALL', campusCode: 'ALL', types: ['LOTO'] })] };
-    expect(P.hasReadAccessToDocument(document, everywhere)).toBe(true);
   });
 
   test.each([

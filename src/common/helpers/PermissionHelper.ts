@@ -113,9 +113,17 @@ export function isIbcMember(campusCode: unknown, user: unknown): boolean {
 // Stands in for a scope the user lacks, so that only "ALL" entries can match it.
 const NO_SCOPE = '\u0000no scope';
 
+/** The creator's campus, and the tenant it carries or its campus belongs to; null where the record does not say. */
+function creatorScope(creator: unknown): { tenantCode: string | null; campusCode: string | null } {
+  const record = rec(creator);
+  const campusCode = typeof record.campusCode === 'string' && record.campusCode !== '' ? record.campusCode : null;
+  const tenantCode = typeof record.tenantCode === 'string' && record.tenantCode !== '' ? record.tenantCode : campusCodeToTenantCode(campusCode);
+  return { tenantCode, campusCode };
+}
+
 /**
  * Whether the user reaches a document through one of the entries, through an admin role for
- * the template's types, or as procedures admin of their own tenant and campus.
+ * the template's types, or as procedures admin of the campus the document was created on.
  */
 export function hasAccessToDocument(entries: unknown, types: unknown, user: unknown, creator: unknown = {}): boolean {
   if (!isRec(user)) return false;
@@ -134,9 +142,14 @@ export function hasAccessToDocument(entries: unknown, types: unknown, user: unkn
   for (const role of records(user.roles)) for (const id of idSet(role.groupIds)) principals.add(id);
   if (records(entries).some((entry) => principals.has(idOf(entry.id) ?? NO_SCOPE))) return true;
 
+  // An administrator's rights follow the campus a document was made on, never the admin's own:
+  // a role for the main campus reaches no north-campus or other tenant's procedure. A creator
+  // record that names no campus leaves only roles for ALL, and no role reaches across tenants.
+  const scope = creatorScope(creator);
+  if (scope.tenantCode !== null && given(user.tenantCode) && user.tenantCode !== scope.tenantCode) return false;
   return hasRole(user, ROLES.PROCEDURES_ADMIN, {
-    tenantCode: given(user.tenantCode) ? (user.tenantCode as string) : NO_SCOPE,
-    campusCode: given(user.campusCode) ? (user.campusCode as string) : NO_SCOPE,
+    tenantCode: scope.tenantCode ?? NO_SCOPE,
+    campusCode: scope.campusCode ?? NO_SCOPE,
     types: Array.isArray(types) ? (types as string[]) : types === undefined || types === null ? null : [],
   });
 }

@@ -1,6 +1,6 @@
 import { Access } from './Access';
 import { AcknowledgementCard, CheckboxCard } from './cards';
-import { Document } from './Document';
+import { DESCRIPTION_MAX_LENGTH, Document, TITLE_MAX_LENGTH } from './Document';
 import { DocumentSection } from './DocumentSection';
 import { ObjectId } from './ids';
 import { PersonReference } from './PersonReference';
@@ -161,6 +161,15 @@ describe('validate', () => {
       'must be equal to one of the allowed values',
       'Invalid type (expecting string, boolean or number) for values on label',
     ]);
+  });
+
+  test.each([
+    ['a title at the limit', { title: 'x'.repeat(TITLE_MAX_LENGTH) }, []],
+    ['a title over the limit', { title: 'x'.repeat(TITLE_MAX_LENGTH + 1) }, ['/title']],
+    ['a description at the limit', { description: 'x'.repeat(DESCRIPTION_MAX_LENGTH) }, []],
+    ['a description over the limit', { description: 'x'.repeat(DESCRIPTION_MAX_LENGTH + 1) }, ['/description']],
+  ])('%s', (_name, change, paths) => {
+    expect(new Document({ ...procedure(), ...change }).validate().errors.map((e) => e.instancePath)).toEqual(paths);
   });
 
   test('never throws, even on a record broken after building', () => {

@@ -78,6 +78,9 @@ function cloneCard(card: PlainRecord, keepAttachments: boolean): PlainRecord {
   return copy;
 }
 
+export const TITLE_MAX_LENGTH = 300;
+export const DESCRIPTION_MAX_LENGTH = 5000;
+
 /** A procedure: a titled, access-controlled list of sections of cards. */
 export class Document {
   _id: ObjectId = new ObjectId();
@@ -265,8 +268,9 @@ export class Document {
         seriesId: { type: 'object' },
         revision: { type: 'integer' },
         template: { $ref: 'template-reference.schema.json' },
-        title: { type: 'string' },
-        description: { type: ['string', 'null'] },
+        // Long enough for any real title and summary; a search answer carries both.
+        title: { type: 'string', maxLength: TITLE_MAX_LENGTH },
+        description: { type: ['string', 'null'], maxLength: DESCRIPTION_MAX_LENGTH },
         sections: { type: 'array' },
         status: { type: 'string', enum: Object.values(DOCUMENT_STATUS) },
         access: { type: 'array' },

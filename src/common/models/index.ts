@@ -10,7 +10,7 @@ export { Location } from './Location';
 export { PersonReference, type PersonReferenceData } from './PersonReference';
 export { registerSchema, type ValidationError, type ValidationResult } from './schemaRegistry';
 export { TableItemSchema } from './TableItemSchema';
-export { Document, type DocumentAcknowledgement, type DocumentCounts } from './Document';
+export { Document, DESCRIPTION_MAX_LENGTH, TITLE_MAX_LENGTH, type DocumentAcknowledgement, type DocumentCounts } from './Document';
 export { DocumentSection } from './DocumentSection';
 export { Template, type TemplateAcknowledgement } from './Template';
 export { TemplateReference } from './TemplateReference';

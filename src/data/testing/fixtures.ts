@@ -30,7 +30,7 @@ export function procedure(id: string, title = `Procedure ${id}`) {
     readyForUseBy: null,
     createdDate: '2024-01-01T00:00:00.000Z',
     expirationDate: null,
-    createdBy: { firstName: 'Ada', lastName: 'Lovelace' },
+    createdBy: { firstName: 'Ada', lastName: 'Lovelace', tenantCode: 'ORVANE', campusCode: 'ORV_MAIN' },
     lastModifiedDate: '2024-01-01T00:00:00.000Z',
     lastModifiedBy: { firstName: 'Ada', lastName: 'Lovelace' },
   };
