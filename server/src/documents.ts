@@ -92,7 +92,8 @@ export class DocumentStore {
     let body: Plain | undefined;
     return new Proxy(answered, {
       get: (target, key, receiver) => {
-        if (typeof key !== 'string' || key in target) return Reflect.get(target, key, receiver) as unknown;
+        // Only the procedure's own fields load it; the executor also probes answers for `then`.
+        if (typeof key !== 'string' || key in target || !STORED_FIELDS.has(key)) return Reflect.get(target, key, receiver) as unknown;
         body ??= this.get(row.id)?.body ?? {};
         return body[key];
       },
@@ -133,6 +134,11 @@ export class DocumentStore {
     }
   }
 }
+
+const STORED_FIELDS = new Set([
+  'seriesId', 'revision', 'access', 'template', 'sections', 'readyForUseDate', 'readyForUseBy', 'createdDate',
+  'expirationDate', 'createdBy', 'lastModifiedDate', 'lastModifiedBy', 'workflowSteps', 'acknowledgement', 'label',
+]);
 
 interface SearchRow {
   id: string;
