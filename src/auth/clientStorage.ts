@@ -10,6 +10,8 @@ export interface ClientStorage {
   /** Resolves once the entry is written to the secure store (or the write has failed and been logged). */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Reads an entry from the secure store again (after this run's pending writes), for what another instance wrote. */
+  reread(key: string): Promise<string | null>;
   /** Resolves when the latest `sync` has finished, whether or not it succeeded. */
   ready(): Promise<void>;
 }
@@ -87,6 +89,14 @@ export function createClientStorage(secure: SecureStore, prefix = 'orvane.auth.'
       return persist(async () => {
         await secure.removeItem(prefix + key);
         await updateIndex(key, false);
+      });
+    },
+    reread(key) {
+      return enqueue(async () => {
+        const value = await secure.getItem(prefix + key);
+        if (value == null) memory.delete(key);
+        else memory.set(key, value);
+        return value;
       });
     },
     ready() {

@@ -104,7 +104,20 @@ export class UserPool {
     return renewal;
   }
 
-  private async requestRenewal(username: string, session: UserSession): Promise<UserSession> {
+  /**
+   * The session as stored now. The service takes each refresh token once: when another instance of
+   * the app on this device (a second browser tab) has renewed, its tokens are the ones to use.
+   */
+  private async storedSession(username: string, session: UserSession): Promise<UserSession> {
+    const stored = await this.storage.reread(this.tokenKey(username, 'refreshToken'));
+    if (!stored || stored === session.refreshToken.token) return session;
+    await Promise.all([this.storage.reread(this.tokenKey(username, 'idToken')), this.storage.reread(this.tokenKey(username, 'accessToken'))]);
+    return this.readSession(username) ?? session;
+  }
+
+  private async requestRenewal(username: string, given: UserSession): Promise<UserSession> {
+    const session = await this.storedSession(username, given);
+    if (!this.needsRenewal(session)) return session;
     const refreshToken = session.refreshToken.token;
     if (!refreshToken) throw new Error('The session has expired and cannot be renewed');
     const body = new URLSearchParams([

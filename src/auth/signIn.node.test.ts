@@ -34,10 +34,10 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-function makeClient() {
+function makeClient(secure = memorySecureStore()) {
   const opened: string[] = [];
   const onAuth = jest.fn();
-  const client = new OAuth({ storage: createClientStorage(memorySecureStore()), random: cryptoRandom }).configure({
+  const client = new OAuth({ storage: createClientStorage(secure), random: cryptoRandom }).configure({
     oauth: {
       domain: origin.host,
       redirectSignIn: 'orvaneprocedures://login',
@@ -99,8 +99,8 @@ async function expectProfileOf(token: string, email: string) {
   expect((await answer.json()).data.profile).toMatchObject({ email });
 }
 
-async function signedIn() {
-  const context = makeClient();
+async function signedIn(secure = memorySecureStore()) {
+  const context = makeClient(secure);
   await context.client.federatedSignIn({ provider: (await discover(DEMO_ACCOUNTS.author.email)).selected!.idp });
   const redirect = await signInOnPage(context.opened[0], DEMO_ACCOUNTS.author.email);
   expect(redirect).toMatch(/^orvaneprocedures:\/\/login\?/);
@@ -143,6 +143,22 @@ test('an expired access token is renewed with the refresh token; a revoked one f
   await expire();
   await expect(client.currentSession()).rejects.toThrow('invalid_grant');
   expect((await client.currentAuthenticatedUser())?.username).toBe(DEMO_ACCOUNTS.author.username);
+});
+
+test('a second instance of the app on the device (another tab) takes up a renewal made by the first, so the session lives on', async () => {
+  const secure = memorySecureStore();
+  const first = await signedIn(secure);
+  const accessKey = first.client.userPool!.tokenKey(DEMO_ACCOUNTS.author.username, 'accessToken');
+  await first.client.storage.setItem(accessKey, fakeJwt({ exp: Math.floor(Date.now() / 1000) - 60 }));
+  const second = makeClient(secure).client;
+  await second.storage.ready();
+
+  const renewed = await first.client.currentToken();
+  await first.client.storage.sync();
+  // The second still holds the refresh token the first just spent; sending it would end the session.
+  const taken = await second.currentToken();
+  expect(taken).toBe(renewed);
+  await expectProfileOf(taken, DEMO_ACCOUNTS.author.email);
 });
 
 test('a wrong state sends nothing to the service', async () => {
