@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazyView } from '../components/lazyView';
 import DocumentScreen from '../screens/Document/DocumentScreen';
 import HomeScreen from '../screens/Home/HomeScreen';
+import PendingChangesScreen from '../screens/PendingChanges/PendingChangesScreen';
 import SettingsScreen from '../screens/Settings/SettingsScreen';
 import { withAppActions } from './actions';
 import { navigationTheme } from './navigationTheme';
@@ -28,6 +29,7 @@ export default function AppContainer() {
         <AppNavigator.Screen name="DocumentEdit" component={DocumentEditScreen} options={{ title: 'Edit' }} />
         <AppNavigator.Screen name="CardEdit" component={CardEditScreen} />
         <AppNavigator.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
+        <AppNavigator.Screen name="PendingChanges" component={PendingChangesScreen} options={{ title: 'Pending Changes' }} />
         <AppNavigator.Screen name="Share" component={ShareScreen} options={{ title: 'Share' }} />
         <AppNavigator.Screen name="RearrangeCards" component={RearrangeCardsScreen} options={{ title: 'Rearrange Cards' }} />
       </AppNavigator.Navigator>

@@ -12,6 +12,7 @@ export type AppStackParamList = {
   DocumentEdit: { id: string };
   CardEdit: { document: DocumentRecord; sectionId?: string; card: { type: string; [field: string]: unknown }; title?: string };
   Settings: undefined;
+  PendingChanges: undefined;
   Share: { document: DocumentRecord };
   RearrangeCards: { document: DocumentRecord; section: Record<string, unknown> };
 };

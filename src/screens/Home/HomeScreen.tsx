@@ -1,6 +1,203 @@
-import ScreenPlaceholder from '../ScreenPlaceholder';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Placeholder for the home screen: search, downloaded and recent procedures.
-export default function HomeScreen() {
-  return <ScreenPlaceholder name="HomeScreen" />;
+import Avatar, { initialsOf } from '../../components/Avatar';
+import DocumentListModal from '../../components/DocumentListModal';
+import SearchPanel from '../../components/SearchPanel';
+import { Buildings } from '../../data/Buildings';
+import { usePendingChanges } from '../../data/pendingChanges';
+import { SkipToDocumentEdit } from '../../navigation/actions';
+import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import { addDocumentToCache, cacheBuildings, type DocumentSummary, type RootState } from '../../store';
+import { Theme } from '../../theme';
+import NewDocumentPicker from './NewDocumentPlaceholder';
+
+const LOG = 'HomeScreen ';
+
+export const TEXTS = {
+  offline: 'Network connection is unstable or unavailable.',
+  pending: (count: number) => `Pending Changes: ${count}`,
+  failed: (count: number) => (count === 1 ? '1 change could not be sent' : `${count} changes could not be sent`),
+  newDocument: 'New Procedure',
+  settings: 'Settings',
+  browse: 'Browse Procedures',
+  downloaded: 'Downloaded',
+  recent: 'Recent',
+  procedures: 'Procedures',
+};
+
+type ListType = '' | 'Downloaded' | 'Recent';
+type Navigation = StackNavigationProp<AppStackParamList, 'Home'>;
+
+const browseImage = require('../../assets/img/browse_procedures_icon.png');
+const downloadImage = require('../../assets/img/download.png');
+const recentImage = require('../../assets/img/recent.png');
+
+function TitleButtons({ initials, onNewDocument, onSettings }: { initials: string; onNewDocument: () => void; onSettings: () => void }) {
+  return (
+    <View style={styles.titleButtons}>
+      <Pressable onPress={onNewDocument} accessibilityRole="button" accessibilityLabel={TEXTS.newDocument} hitSlop={8} style={styles.titleButton}>
+        <MaterialIcons name="add" size={26} color={Theme.BACKGROUND_COLOR} />
+      </Pressable>
+      <Pressable onPress={onSettings} accessibilityRole="button" accessibilityLabel={TEXTS.settings} hitSlop={8} style={styles.titleButton}>
+        <Avatar initials={initials} size={28} />
+      </Pressable>
+    </View>
+  );
 }
+
+function Tile({ image, caption, label, badge, onPress }: { image: number; caption: string; label: string; badge?: number; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.tile}>
+      <View>
+        <Image source={image} style={styles.tileImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+        {badge ? (
+          <View style={styles.badge} accessibilityLabel={`${badge} downloaded`}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.caption}>{`${caption}\n${TEXTS.procedures}`}</Text>
+    </Pressable>
+  );
+}
+
+export default function HomeScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const isConnected = useSelector((state: RootState) => state.network.isConnected);
+  const user = useSelector((state: RootState) => state.profile.user);
+  const buildingCount = useSelector((state: RootState) => state.building.buildings.length);
+  const downloads = useSelector((state: RootState) => state.cache.downloads.length);
+  const processingCount = useSelector((state: RootState) => state.cache.processingCount);
+  const failed = usePendingChanges().changes.filter((change) => change.state === 'failed').length;
+
+  const [showSearchWanted, setShowSearch] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [listType, setListType] = useState<ListType>('');
+  // Offline the panel is never asked to open; one already open stays open by its own rule.
+  const showSearch = showSearchWanted && isConnected;
+
+  // Taken once, on the first draw.
+  const [initials] = useState(() => initialsOf(user));
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TitleButtons initials={initials} onNewDocument={() => setModalVisible(true)} onSettings={() => navigation.navigate('Settings')} />
+      ),
+    });
+  }, [navigation, initials]);
+
+  // The building cache is filled on the first draw only, and only online.
+  const firstDraw = useRef({ isConnected, user, buildingCount });
+  useEffect(() => {
+    const { isConnected: online, user: profile, buildingCount: count } = firstDraw.current;
+    if (!online || !profile || count > 0) return;
+    Buildings.fetchBuildings(profile.campusCode ?? '').then(
+      (list) => dispatch(cacheBuildings(list)),
+      (error: unknown) => console.warn(LOG + 'the building cache was not filled: ' + String((error as Error)?.message ?? error)),
+    );
+  }, [dispatch]);
+
+  const openDocument = (document: DocumentSummary) => navigation.navigate('Document', { id: String(document._id) });
+  const openPending = () => navigation.navigate('PendingChanges');
+
+  const created = (document: DocumentRecord) => {
+    setModalVisible(false);
+    dispatch(addDocumentToCache(document));
+    navigation.dispatch(SkipToDocumentEdit({ id: String(document._id) }));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SearchPanel
+        browse={showSearch}
+        showSearch={showSearch}
+        disabled={!isConnected}
+        onSelect={(document) => {
+          setShowSearch(false);
+          openDocument(document);
+        }}
+        onCancel={() => setShowSearch(false)}
+      />
+      <View style={styles.upper}>
+        {isConnected ? (
+          <>
+            {failed > 0 ? (
+              <Pressable onPress={openPending} accessibilityRole="button" style={styles.failedNotice}>
+                <MaterialIcons name="error-outline" size={18} color={Theme.DANGER} />
+                <Text style={styles.failedText}>{TEXTS.failed(failed)}</Text>
+              </Pressable>
+            ) : null}
+            <Pressable onPress={() => setShowSearch(true)} accessibilityRole="button" accessibilityLabel={TEXTS.browse}>
+              <Image source={browseImage} style={{ width: width / 2, height: width / 2 }} resizeMode="contain" accessibilityIgnoresInvertColors />
+            </Pressable>
+          </>
+        ) : (
+          <>
+            <MaterialIcons name="signal-wifi-off" size={150} color={Theme.BORDER_COLOR} />
+            <Text style={styles.notice}>{TEXTS.offline}</Text>
+            <Pressable onPress={openPending} accessibilityRole="button" hitSlop={8}>
+              <Text style={styles.notice}>{TEXTS.pending(processingCount)}</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+      <View style={styles.lower}>
+        <View style={[styles.tiles, { width: (width * 4) / 5 }]}>
+          <Tile
+            image={downloadImage}
+            caption={TEXTS.downloaded}
+            label={`${TEXTS.downloaded} ${TEXTS.procedures}`}
+            badge={downloads}
+            onPress={() => setListType('Downloaded')}
+          />
+          <Tile image={recentImage} caption={TEXTS.recent} label={`${TEXTS.recent} ${TEXTS.procedures}`} onPress={() => setListType('Recent')} />
+        </View>
+      </View>
+      {listType ? (
+        <DocumentListModal
+          type={listType}
+          onSelect={(document) => {
+            setListType('');
+            openDocument(document);
+          }}
+          onCancel={() => setListType('')}
+        />
+      ) : null}
+      <NewDocumentPicker visible={modalVisible} onCreated={created} onCancel={() => setModalVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
+  titleButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  titleButton: { marginLeft: 14 },
+  upper: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Theme.DEFAULT_PADDING },
+  lower: { flex: 1, alignItems: 'center' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-around' },
+  tile: { alignItems: 'center' },
+  tileImage: { width: 72, height: 72 },
+  caption: { marginTop: 6, fontSize: 15, lineHeight: 19, textAlign: 'center', color: Theme.TEXT_MUTED },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -10,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.PRIMARY_COLOR,
+  },
+  badgeText: { color: Theme.BACKGROUND_COLOR, fontWeight: 'bold', fontSize: 13 },
+  notice: { marginTop: 10, fontSize: 18, textAlign: 'center', color: Theme.TEXT_MUTED },
+  failedNotice: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, padding: 8 },
+  failedText: { marginLeft: 6, fontSize: 15, color: Theme.DANGER },
+});

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { gql, useApolloClient, type ApolloClient } from '@apollo/client';
+import { useSelector } from 'react-redux';
+
+import { discardChange, retryChange, usePendingChanges, type PendingChange } from '../../data/pendingChanges';
+import { questions } from '../../platform/questions';
+import type { DocumentEntry, RootState } from '../../store';
+import { Theme } from '../../theme';
+
+const LOG = 'PendingChangesScreen ';
+
+export const TEXTS = {
+  empty: 'No changes are waiting to be sent.',
+  waiting: 'Waiting to be sent',
+  sending: 'Sending…',
+  failed: 'Could not be sent',
+  sendAgain: 'Send again',
+  discard: 'Discard',
+  untitled: 'Untitled procedure',
+  otherUsers: (count: number) =>
+    count === 1
+      ? '1 change is kept on this device for another user; it is sent when they sign in.'
+      : `${count} changes are kept on this device for other users; they are sent when those users sign in.`,
+  discardTitle: 'Warning',
+  discardMessage: (description: string) => `Discard this change? "${description}" will not be sent and cannot be recovered.`,
+  notDiscarded: 'The change is being sent right now and cannot be discarded.',
+};
+
+const TitleFragment = gql`
+  fragment pendingChangeTitle on Document {
+    _id
+    title
+  }
+`;
+
+const asText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The procedure's title as this device knows it: the client's cache first, then the stored lists. */
+function titleOf(client: ApolloClient<object>, lists: DocumentEntry[], documentId: string | null): string {
+  if (!documentId) return TEXTS.untitled;
+  try {
+    const cached = client.readFragment<{ title?: unknown }>({ id: `Document:${documentId}`, fragment: TitleFragment });
+    const title = asText(cached?.title);
+    if (title) return title;
+  } catch {
+    // A partly cached procedure has no readable title; the stored lists may have one.
+  }
+  const entry = lists.find((item) => String(item._id) === documentId);
+  return asText(entry?.document?.title) ?? TEXTS.untitled;
+}
+
+function Change({ change, title }: { change: PendingChange; title: string }) {
+  const [busy, setBusy] = useState(false);
+  const failed = change.state === 'failed';
+
+  const sendAgain = () => {
+    setBusy(true);
+    retryChange(change.id)
+      .catch((error: unknown) => console.warn(LOG + 'the change was not sent again: ' + String((error as Error)?.message ?? error)))
+      .finally(() => setBusy(false));
+  };
+
+  const discard = () =>
+    questions.ask({
+      title: TEXTS.discardTitle,
+      message: TEXTS.discardMessage(change.description),
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: TEXTS.discard,
+          style: 'destructive',
+          onPress: () => {
+            setBusy(true);
+            discardChange(change.id)
+              .then((removed) => {
+                if (!removed) questions.ask({ title: TEXTS.discardTitle, message: TEXTS.notDiscarded, buttons: [{ text: 'Ok' }] });
+              })
+              .catch((error: unknown) => console.warn(LOG + 'the change was not discarded: ' + String((error as Error)?.message ?? error)))
+              .finally(() => setBusy(false));
+          },
+        },
+      ],
+    });
+
+  const state = failed ? TEXTS.failed : change.state === 'sending' ? TEXTS.sending : TEXTS.waiting;
+  return (
+    <View style={styles.row} accessibilityLabel={`${title}, ${change.description}, ${state}`}>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <Text style={styles.description}>{change.description}</Text>
+      <Text style={[styles.state, failed && styles.failed]}>{state}</Text>
+      {failed && change.reason ? <Text style={styles.reason}>{change.reason}</Text> : null}
+      {failed ? (
+        <View style={styles.actions}>
+          {busy ? <ActivityIndicator accessibilityLabel="Working" /> : null}
+          <Pressable onPress={sendAgain} disabled={busy} accessibilityRole="button" accessibilityLabel={TEXTS.sendAgain} style={styles.action}>
+            <Text style={styles.actionText}>{TEXTS.sendAgain}</Text>
+          </Pressable>
+          <Pressable onPress={discard} disabled={busy} accessibilityRole="button" accessibilityLabel={TEXTS.discard} style={styles.action}>
+            <Text style={[styles.actionText, styles.failed]}>{TEXTS.discard}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The signed-in user's changes still on this device, with what became of each. */
+export default function PendingChangesScreen() {
+  const client = useApolloClient();
+  const { changes, otherUsers } = usePendingChanges();
+  const recents = useSelector((state: RootState) => state.cache.recents);
+  const downloads = useSelector((state: RootState) => state.cache.downloads);
+  const lists = [...downloads, ...recents];
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={changes}
+      keyExtractor={(change) => change.id}
+      renderItem={({ item }) => <Change change={item} title={titleOf(client, lists, item.documentId)} />}
+      ListEmptyComponent={<Text style={styles.empty}>{TEXTS.empty}</Text>}
+      ListFooterComponent={otherUsers > 0 ? <Text style={styles.others}>{TEXTS.otherUsers(otherUsers)}</Text> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
+  row: {
+    paddingHorizontal: Theme.DEFAULT_PADDING,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.BORDER_COLOR,
+  },
+  title: { fontSize: 16, fontWeight: '600', color: Theme.INPUT_TEXT_COLOR },
+  description: { marginTop: 2, fontSize: 14, color: Theme.CARD_DETAIL_TEXT_COLOR },
+  state: { marginTop: 4, fontSize: 13, color: Theme.TEXT_MUTED },
+  failed: { color: Theme.DANGER },
+  reason: { marginTop: 2, fontSize: 13, color: Theme.DARK_GREY_COLOR },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 6 },
+  action: { marginLeft: 16, paddingVertical: 6 },
+  actionText: { fontSize: 15, color: Theme.PRIMARY_COLOR },
+  empty: { padding: Theme.DEFAULT_PADDING, fontSize: 16, textAlign: 'center', color: Theme.TEXT_MUTED },
+  others: { padding: Theme.DEFAULT_PADDING, fontSize: 14, color: Theme.TEXT_MUTED },
+});
