@@ -1,6 +1,99 @@
-import ScreenPlaceholder from '../ScreenPlaceholder';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useApolloClient, useQuery } from '@apollo/client';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-// Placeholder for the document edit screen: a procedure's cards, title and attachments.
-export default function DocumentEditScreen() {
-  return <ScreenPlaceholder name="DocumentEditScreen" />;
+import { createCardFactory } from '../../common';
+import ErrorView from '../../components/ErrorView';
+import { DocumentQuery } from '../../data';
+import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import { questions } from '../../platform/questions';
+import { Theme } from '../../theme';
+import type { CardAction, CardActionType } from '../cards/types';
+import DocumentView from '../Document/DocumentView';
+import { addPhoto, removeAttachment, removeCard, replaceImage } from './documentEditSteps';
+
+export const NO_DOCUMENT = 'No document found';
+export const REMOVE_CARD_TITLE = 'Remove Card?';
+export const REMOVE_CARD_MESSAGE = 'Are you sure you want to remove this card? You cannot undo this action.';
+
+type Props = StackScreenProps<AppStackParamList, 'DocumentEdit'>;
+type Handlers = { [T in CardActionType]: (payload: Extract<CardAction, { type: T }>['payload']) => void };
+
+/** Plain data: the factory's card holds object ids, which route parameters and the cache take as text. */
+const plain = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
+
+/** A procedure in edit mode; each change is sent at once and shows from its optimistic answer. */
+export default function DocumentEditScreen({ navigation, route }: Props) {
+  const id = String(route.params.id);
+  const client = useApolloClient();
+  // Only the cached copy: this screen never asks the service for the procedure.
+  const { data, error } = useQuery(DocumentQuery, { variables: { id }, fetchPolicy: 'cache-only' });
+  const document = data?.document as DocumentRecord | undefined;
+  const [refreshing, setRefreshing] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'Edit',
+      headerLeft: () => (
+        <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={() => navigation.goBack()} style={styles.done} hitSlop={8}>
+          <MaterialIcons name="done" size={26} color={Theme.BACKGROUND_COLOR} />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    // Reading the cache again is all a refresh does here; the query redraws from what it finds.
+    client.cache.readQuery({ query: DocumentQuery, variables: { id } });
+    setTimeout(() => setRefreshing(false), 0);
+  }, [client, id]);
+
+  const onCardAction = useCallback(
+    (action: CardAction) => {
+      if (!document) return;
+      const handlers: Handlers = {
+        EDIT: ({ card, sectionId }) => navigation.navigate('CardEdit', { document, sectionId, card: card as { type: string } }),
+        ADD_NEW_CARD: ({ card, sectionId }) =>
+          // The new card lives only on the card edit screen until it is saved there.
+          navigation.navigate('CardEdit', { document, sectionId, card: plain(createCardFactory(card.type, card)) as unknown as { type: string } }),
+        REMOVE: ({ card, sectionId }) =>
+          questions.ask({
+            title: REMOVE_CARD_TITLE,
+            message: REMOVE_CARD_MESSAGE,
+            buttons: [
+              { text: 'Cancel', style: 'cancel' },
+              { text: 'OK', onPress: () => removeCard(client, document, String(sectionId), card) },
+            ],
+          }),
+        PHOTO: ({ card, sectionId, base64Image }) => void addPhoto(client, document, String(sectionId), String(card.id), base64Image),
+        UPDATE_ATTACHMENT: ({ card, sectionId, attachmentId, base64Image }) =>
+          replaceImage(client, document, String(sectionId), String(card.id), attachmentId, base64Image),
+        REMOVE_ATTACHMENT: ({ card, sectionId, attachmentId }) => removeAttachment(client, document, String(sectionId), String(card.id), attachmentId),
+      };
+      const handler = handlers[action.type] as ((payload: unknown) => void) | undefined;
+      handler?.(action.payload);
+    },
+    [client, document, navigation],
+  );
+
+  const matches = !!document && String(document._id) === id;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      {(error && !document) || (document && !matches) ? <ErrorView err={{ message: NO_DOCUMENT }} /> : null}
+      {document && matches ? <DocumentView document={document} isEdit navigation={navigation} onCardAction={onCardAction} /> : null}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
+  content: { paddingBottom: 40 },
+  done: { paddingHorizontal: Theme.DEFAULT_PADDING },
+});
