@@ -35,4 +35,16 @@ const nativeProject = (platform) => ({
   setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.native.setup.js'],
 });
 
-module.exports = { testTimeout, projects: [nodeProject, appProject, nativeProject('ios'), nativeProject('android')] };
+// The data layer's suites again, on the phone's database (SQLite) instead of the web's.
+const sqliteDataProject = {
+  ...appProject,
+  displayName: 'app on SQLite',
+  testMatch: ['<rootDir>/src/data/client.test.ts', '<rootDir>/src/data/buildingCache.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  globals: { TEST_OBJECT_DATABASE: 'sqlite' },
+};
+
+module.exports = {
+  testTimeout,
+  projects: [nodeProject, appProject, sqliteDataProject, nativeProject('ios'), nativeProject('android')],
+};

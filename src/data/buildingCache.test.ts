@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createDatabase } from '../platform/database/index.web';
 import { BUILDING_LIST_KEY, createBuildingCache } from './buildingCache';
+import { testDatabase } from './testing/harness';
 import { nodeFetch } from './testing/nodeFetch';
 import { startService, type Service } from './testing/service';
 
@@ -23,7 +23,7 @@ const serviceReply: Reply = (body) => json({ data: { buildingsCache: campusBuild
 let n = 0;
 function setup(reply: Reply = serviceReply, token: string | null = 'tok') {
   const requests: { url: string; init: RequestInit }[] = [];
-  const database = createDatabase(`buildings-${++n}`);
+  const database = testDatabase(`buildings-${++n}`);
   let answer = reply;
   const fetchImpl = (async (url: string, init: RequestInit) => {
     requests.push({ url, init });
@@ -106,7 +106,7 @@ describe('against the development service', () => {
   afterAll(() => service.close());
 
   test('a campus switch leaves only the new campus in the database', async () => {
-    const database = createDatabase(`buildings-service-${++n}`);
+    const database = testDatabase(`buildings-service-${++n}`);
     const cache = createBuildingCache({ graphUrl: service.graphUrl, storage: AsyncStorage, database, currentToken: service.token, fetch: nodeFetch });
     const main = await cache.syncBuildings(service.author.campusCode);
     expect(main.length).toBeGreaterThan(0);

@@ -1,7 +1,13 @@
 // Test harness: a data client over a real HTTP service, a recording store, a switch for the network.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createDatabase } from '../../platform/database/index.web';
+import { createSqlDatabase } from '../../platform/database/sql';
+import { nodeSqliteConnection } from '../../platform/database/testing/nodeSqlite';
 import type { ObjectDatabase } from '../../platform/database/types';
 import type { LargeStorage } from '../../platform/largeStorage/types';
 import { createDataClient, type DataClient, type DataClientOptions, type KeyValueStorage } from '../createClient';
@@ -88,8 +94,18 @@ export function memoryLargeStorage(items = new Map<string, string>()): LargeStor
   };
 }
 
+// The data suites run once on the web's database and once on the phone's (SQLite); the jest
+// project that runs them names which.
+let sqliteFolder: string | undefined;
+export function testDatabase(name: string): ObjectDatabase {
+  if ((globalThis as { TEST_OBJECT_DATABASE?: string }).TEST_OBJECT_DATABASE !== 'sqlite') return createDatabase(name);
+  sqliteFolder ??= fs.mkdtempSync(path.join(os.tmpdir(), 'object-database-'));
+  const file = path.join(sqliteFolder, `${name}.db`);
+  return createSqlDatabase(async () => nodeSqliteConnection(file));
+}
+
 let databases = 0;
-export const freshDatabase = (): ObjectDatabase => createDatabase(`client-test-${++databases}`);
+export const freshDatabase = (): ObjectDatabase => testDatabase(`client-test-${++databases}`);
 
 export interface ClientSetup {
   graphUrl: string;

@@ -1,15 +1,11 @@
-// Native: the device's key-value storage has no small quota of its own (SQLite on Android, files on iOS).
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// Native: a table of the app's embedded SQLite database, in a file of its own beside the log's.
+import * as SQLite from 'expo-sqlite';
 
+import { createSqlLargeStorage } from './sql';
 import type { LargeStorage } from './types';
 
 export function createLargeStorage(name = 'procedures-cache'): LargeStorage {
-  const prefix = `${name}:`;
-  return {
-    getItem: (key) => AsyncStorage.getItem(prefix + key),
-    setItem: (key, value) => AsyncStorage.setItem(prefix + key, value),
-    removeItem: (key) => AsyncStorage.removeItem(prefix + key),
-  } satisfies LargeStorage;
+  return createSqlLargeStorage(() => SQLite.openDatabaseAsync(`${name}.db`));
 }
 
 export const largeStorage = createLargeStorage();
