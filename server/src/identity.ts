@@ -83,7 +83,7 @@ function clientAddress(req: IncomingMessage): string {
 }
 
 function isSignOutRequest(url: URL): boolean {
-  return ['client_id', 'redirect_uri', 'logout_uri'].some((name) => url.searchParams.has(name));
+  return ['client_id', 'redirect_uri', 'logout_uri', 'post_logout_redirect_uri', 'id_token_hint'].some((name) => url.searchParams.has(name));
 }
 
 export interface Identity {
@@ -452,14 +452,33 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
     tokenError(res, 400, 'unsupported_grant_type', 'grant_type must be authorization_code or refresh_token');
   }
 
-  function handleLogout(res: ServerResponse, url: URL): void {
+  /** The session an ID token of ours names, when its signature, issuer and audience hold (expired or not). */
+  async function idTokenSession(token: string): Promise<{ sid: string; sub: string } | null> {
+    try {
+      const { payload } = await jwtVerify(token, keys.publicKey, { issuer: issuer(), audience: CLIENT_ID, algorithms: [SIGNING_ALGORITHM], clockTolerance: REFRESH_SECONDS });
+      return payload.token_use === 'id' && typeof payload.sid === 'string' && typeof payload.sub === 'string' ? { sid: payload.sid, sub: payload.sub } : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Hosted sign-out: the app's form (`logout_uri` or `redirect_uri`) and OpenID Connect's
+   * (`post_logout_redirect_uri`, `state`, `id_token_hint`). An ID token given as hint ends its session.
+   */
+  async function handleLogout(res: ServerResponse, url: URL): Promise<void> {
     const q = url.searchParams;
-    const target = q.get('logout_uri') ?? q.get('redirect_uri') ?? '';
+    const standard = q.get('post_logout_redirect_uri');
+    const target = q.get('logout_uri') ?? q.get('redirect_uri') ?? standard ?? '';
     if (q.get('client_id') !== CLIENT_ID || !registeredRedirects().has(target)) {
       sendHtml(res, 400, errorPage('Sign-out', 'The return address of this sign-out is not registered.'));
       return;
     }
-    redirect(res, target);
+    const hint = q.get('id_token_hint');
+    const session = hint && hint.length < 4096 ? await idTokenSession(hint) : null;
+    if (session && sessionActive(session.sid, session.sub)) endSession(session.sid);
+    const state = q.get('state');
+    redirect(res, standard === target && state ? withQuery(target, { state }) : target);
   }
 
   // --- token server --------------------------------------------------------
@@ -607,7 +626,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       else if (pathname === '/oauth2/token' && method === 'POST') await handleToken(req, res);
       else if (pathname === '/oauth2/revoke' && method === 'POST') await handleRevocation(req, res);
       // The web app's own sign-out return address is this path too: it comes back without parameters.
-      else if (pathname === '/logout' && method === 'GET' && isSignOutRequest(url)) handleLogout(res, url);
+      else if (pathname === '/logout' && method === 'GET' && isSignOutRequest(url)) await handleLogout(res, url);
       else if (pathname === TOKEN_SERVER_PATH && (method === 'GET' || method === 'POST')) await handleTokenServer(req, res, url);
       else if (pathname === '/dev/sessions/revoke' && method === 'POST' && settings.devAdminToken) await handleRevoke(req, res);
       else return false;

@@ -80,6 +80,17 @@ test('signs in, verifies the ID token against the published key, and renews with
   expect(await profileStatus(again.access_token!)).toBe(200);
 });
 
+test('the standard sign-out returns to a registered address with the state, and ends the session its ID token names', async () => {
+  const signedIn = await signIn();
+  const answer = await fetch(client.endSessionUrl({ id_token_hint: signedIn, post_logout_redirect_uri: 'orvaneprocedures://logout', state: 'bye' }), { redirect: 'manual' });
+  expect(answer.headers.get('location')).toBe('orvaneprocedures://logout?state=bye');
+  expect(await profileStatus(signedIn.access_token!)).toBe(401);
+  await expect(client.refresh(signedIn)).rejects.toThrow(errors.OPError);
+
+  const elsewhere = await fetch(client.endSessionUrl({ post_logout_redirect_uri: 'https://evil.example/' }), { redirect: 'manual' });
+  expect(elsewhere.status).toBe(400);
+});
+
 test('revoking the refresh token ends the session at once', async () => {
   const signedIn = await signIn();
   await client.revoke(signedIn.refresh_token!, 'refresh_token');
