@@ -164,7 +164,8 @@ CREATE TRIGGER IF NOT EXISTS documents_text_update AFTER UPDATE OF title, descri
   INSERT INTO documents_text (documents_text, rowid, title, description) VALUES ('delete', old.rowid, old.title, old.description);
   INSERT INTO documents_text (rowid, title, description) VALUES (new.rowid, new.title, new.description);
 END;
-CREATE INDEX IF NOT EXISTS documents_recent ON documents (campus_code, last_modified);
+DROP INDEX IF EXISTS documents_recent;
+CREATE INDEX IF NOT EXISTS documents_newest ON documents (campus_code, last_modified DESC, id);
 `;
 
 /** The access-check part of a stored procedure. */

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { Document } from '../../src/common';
+import type { Statement } from 'better-sqlite3';
 import { guardOf, type Db } from './db';
 import { likePattern } from './people';
 
@@ -55,23 +56,29 @@ interface DocumentRow {
 }
 
 export class DocumentStore {
-  constructor(private readonly db: Db) {}
+  // Prepared once: seeding and every change save through the same statement.
+  private readonly upsert: Statement;
+  private readonly select: Statement;
+
+  constructor(private readonly db: Db) {
+    this.select = db.prepare('SELECT body, deleted FROM documents WHERE id = ?');
+    this.upsert = db.prepare(
+      `INSERT INTO documents (id, campus_code, status, title, description, created_by, last_modified, deleted, body, guard)
+       VALUES (@id, @campus, @status, @title, @description, @createdBy, @modified, @deleted, @body, @guard)
+       ON CONFLICT (id) DO UPDATE SET campus_code = excluded.campus_code, status = excluded.status, title = excluded.title,
+         description = excluded.description, created_by = excluded.created_by, last_modified = excluded.last_modified,
+         deleted = excluded.deleted, body = excluded.body, guard = excluded.guard`,
+    );
+  }
 
   get(id: string): StoredDocument | undefined {
-    const row = this.db.prepare('SELECT body, deleted FROM documents WHERE id = ?').get(id) as DocumentRow | undefined;
+    const row = this.select.get(id) as DocumentRow | undefined;
     return row ? { body: JSON.parse(row.body) as Plain, deleted: row.deleted === 1 } : undefined;
   }
 
   save(body: Plain, deleted = false): void {
     const createdBy = isPlain(body.createdBy) ? body.createdBy : {};
-    this.db
-      .prepare(
-        `INSERT INTO documents (id, campus_code, status, title, description, created_by, last_modified, deleted, body, guard)
-         VALUES (@id, @campus, @status, @title, @description, @createdBy, @modified, @deleted, @body, @guard)
-         ON CONFLICT (id) DO UPDATE SET campus_code = excluded.campus_code, status = excluded.status, title = excluded.title,
-           description = excluded.description, created_by = excluded.created_by, last_modified = excluded.last_modified,
-           deleted = excluded.deleted, body = excluded.body, guard = excluded.guard`,
-      )
+    this.upsert
       .run({
         id: String(body._id),
         campus: typeof createdBy.campusCode === 'string' ? createdBy.campusCode : null,
@@ -84,6 +91,19 @@ export class DocumentStore {
         body: JSON.stringify(body),
         guard: guardOf(body),
       });
+  }
+
+  /** Searches differ only in how many words and statuses they name, so few statements are ever made. */
+  private readonly searches = new Map<string, Statement>();
+
+  private searchStatement(sql: string): Statement {
+    let statement = this.searches.get(sql);
+    if (!statement) {
+      if (this.searches.size >= 200) this.searches.clear();
+      statement = this.db.prepare(sql);
+      this.searches.set(sql, statement);
+    }
+    return statement;
   }
 
   /** A search answer whose other fields load the stored procedure on first use. */
@@ -126,7 +146,7 @@ export class DocumentStore {
       clauses.push("(d.title LIKE ? ESCAPE '\\' OR d.description LIKE ? ESCAPE '\\')");
       params.push(likePattern(word), likePattern(word));
     }
-    const statement = this.db.prepare(
+    const statement = this.searchStatement(
       `SELECT d.id, d.title, d.description, d.status, d.guard FROM documents d WHERE ${clauses.join(' AND ')} ORDER BY d.last_modified DESC, d.id`,
     );
     for (const row of statement.iterate(...params) as IterableIterator<SearchRow>) {
