@@ -1,6 +1,94 @@
-import ScreenPlaceholder from '../ScreenPlaceholder';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
+import Sortable from 'react-native-sortables';
+import { useApolloClient, useQuery } from '@apollo/client';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-// Placeholder for the rearrange screen: reordering the cards of a section.
-export default function RearrangeCardsScreen() {
-  return <ScreenPlaceholder name="RearrangeCardsScreen" />;
+import { DocumentQuery } from '../../data';
+import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import { Theme } from '../../theme';
+import type { CardRecord } from '../cards/types';
+import { rearrangeCards } from './rearrangeCards';
+import SortCardRow from './SortCardRow';
+
+/** Above this many cards the list scrolls. */
+export const SCROLL_ABOVE = 6;
+
+type Props = StackScreenProps<AppStackParamList, 'RearrangeCards'>;
+
+const keyOf = (card: CardRecord) => String(card.id);
+
+/** Puts the cards of one section into a new order, by dragging or by the rows' move buttons. */
+export default function RearrangeCardsScreen({ navigation, route }: Props) {
+  const { section } = route.params;
+  const passed = route.params.document;
+  const client = useApolloClient();
+  // The cached procedure is the live one; the record passed is only where its id comes from.
+  const { data } = useQuery(DocumentQuery, { variables: { id: String(passed._id) }, fetchPolicy: 'cache-only' });
+  const cached = data?.document as DocumentRecord | undefined;
+  const document = cached && String(cached._id) === String(passed._id) ? cached : passed;
+  const [cards, setCards] = useState<CardRecord[]>(() => (Array.isArray(section.cards) ? (section.cards as CardRecord[]) : []));
+  // Empty until the user moved something: a Save without a move sends nothing.
+  const newOrder = useRef<string[]>([]);
+  const [dragging, setDragging] = useState<string | null>(null);
+  const scrollable = useAnimatedRef<Animated.ScrollView>();
+
+  const save = useCallback(() => {
+    if (newOrder.current.length > 0) rearrangeCards(client, document, String(section.id), newOrder.current);
+    navigation.goBack();
+  }, [client, document, navigation, section.id]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'Rearrange Cards',
+      headerRight: () => (
+        <Pressable accessibilityRole="button" accessibilityLabel="Save" onPress={save} style={styles.save} hitSlop={8}>
+          <Text style={styles.saveText}>Save</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, save]);
+
+  const reorder = (next: CardRecord[]) => {
+    setCards(next);
+    newOrder.current = next.map(keyOf);
+  };
+  const move = (from: number, to: number) => {
+    const next = [...cards];
+    const [card] = next.splice(from, 1);
+    next.splice(to, 0, card);
+    reorder(next);
+  };
+
+  return (
+    <Animated.ScrollView ref={scrollable} style={styles.screen} scrollEnabled={cards.length > SCROLL_ABOVE} testID="RearrangeCards.list">
+      <Sortable.Grid
+        columns={1}
+        data={cards}
+        keyExtractor={keyOf}
+        scrollableRef={scrollable}
+        activeItemScale={1.02}
+        onDragStart={({ key }) => setDragging(key)}
+        onDragEnd={({ data }) => {
+          setDragging(null);
+          reorder(data);
+        }}
+        renderItem={({ item, index }) => (
+          <SortCardRow
+            card={item}
+            dragging={dragging === keyOf(item)}
+            onMoveUp={index > 0 ? () => move(index, index - 1) : undefined}
+            onMoveDown={index < cards.length - 1 ? () => move(index, index + 1) : undefined}
+          />
+        )}
+      />
+    </Animated.ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
+  save: { paddingHorizontal: Theme.DEFAULT_PADDING },
+  saveText: { fontSize: 17, color: Theme.BACKGROUND_COLOR },
+});

@@ -1,0 +1,85 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client';
+import { useSelector } from 'react-redux';
+
+import { TEMPLATE_TYPE } from '../../common';
+import ErrorView from '../../components/ErrorView';
+import ModalSubheader from '../../components/ModalSubheader';
+import { TemplatesQuery } from '../../data';
+import type { DocumentRecord } from '../../navigation/routes';
+import type { RootState } from '../../store';
+import { Theme } from '../../theme';
+import { createFromTemplate } from './createFromTemplate';
+import { groupTemplates, type TemplateRecord } from './templateGroups';
+import TemplateTile from './TemplateTile';
+
+export const PICKER_SUBHEADER = 'What type of procedure would you like to add?';
+
+interface Props {
+  visible?: boolean;
+  onCancel?: () => void;
+  /** Gets the new procedure, as plain data with ids as text, right after it was sent. */
+  onPress?: (document: DocumentRecord) => void;
+}
+
+const nothing = () => undefined;
+
+/**
+ * The templates of the user's campus by procedure type. Its query runs as soon as it is created, shown or
+ * not, which also brings the card option lists into the cache for the checkbox editor.
+ */
+export default function TemplatePicker({ visible = false, onCancel = nothing, onPress = nothing }: Props) {
+  const client = useApolloClient();
+  const user = useSelector((state: RootState) => state.profile.user);
+  const { data, error } = useQuery(TemplatesQuery, {
+    variables: { campusCode: user?.campusCode, type: [TEMPLATE_TYPE.LOTO, TEMPLATE_TYPE.MEDICAL], __offline__: true },
+    fetchPolicy: 'cache-and-network',
+  });
+  const groups = groupTemplates(data?.templates as TemplateRecord[] | undefined);
+
+  const choose = (template: TemplateRecord) => onPress(createFromTemplate(client, template, user));
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.screen}>
+        <View style={styles.titleBar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} hitSlop={10}>
+            <Text style={styles.cancel}>Cancel</Text>
+          </Pressable>
+        </View>
+        <ModalSubheader text={PICKER_SUBHEADER} />
+        <ScrollView contentContainerStyle={styles.content}>
+          {error ? <ErrorView err={error} /> : null}
+          {groups.map((group, index) => (
+            <View key={group.type} style={index < groups.length - 1 ? styles.rule : null}>
+              <Text style={styles.heading} accessibilityRole="header">
+                {group.type}
+              </Text>
+              <View style={styles.tiles}>
+                {group.templates.map((template) => (
+                  <TemplateTile key={`${group.type}:${template._id}`} template={template} onPress={() => choose(template)} />
+                ))}
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
+  titleBar: {
+    height: Theme.MODAL_HEADER_HEIGHT,
+    backgroundColor: Theme.NAVI_COLOR,
+    justifyContent: 'flex-end',
+    paddingHorizontal: Theme.DEFAULT_PADDING,
+    paddingBottom: Theme.MODAL_HEADER_TEXT_PADDING_BOTTOM,
+  },
+  cancel: { color: Theme.BACKGROUND_COLOR, fontSize: 17 },
+  content: { paddingVertical: Theme.DEFAULT_PADDING },
+  heading: { textAlign: 'center', fontSize: 13, fontWeight: 'bold', color: Theme.DARK_GREY_COLOR, marginVertical: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 12 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.BORDER_COLOR, marginHorizontal: Theme.DEFAULT_PADDING },
+});

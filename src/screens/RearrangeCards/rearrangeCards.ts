@@ -1,0 +1,19 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { DocumentQuery, optimisticRearrangeCards, RearrangeCards } from '../../data';
+import type { DocumentRecord } from '../../navigation/routes';
+
+/** Sends the section's new order; the optimistic answer shows it on the edit and document screens at once. */
+export function rearrangeCards(client: ApolloClient<unknown>, document: DocumentRecord, sectionId: string, cardIds: readonly string[]) {
+  void client
+    .mutate({
+      mutation: RearrangeCards,
+      variables: { documentId: document._id, sectionId, cardIds: [...cardIds] },
+      optimisticResponse: optimisticRearrangeCards(document, sectionId, cardIds),
+      update: (cache, { data }) => {
+        const answer = data?.rearrangeCards;
+        if (answer?._id) cache.writeQuery({ query: DocumentQuery, variables: { id: String(answer._id) }, data: { document: answer } });
+      },
+    })
+    .catch((error: unknown) => console.warn('RearrangeCardsScreen rearrangeCards:', (error as Error)?.message));
+}
