@@ -1,0 +1,121 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@apollo/client';
+
+import { InspectPartyPeopleLocation } from '../../../data/operations';
+import { Theme } from '../../../theme';
+import { takeIn, type PeopleLocationAnswer, type ResponsiblePerson, type TakenIn } from './takeIn';
+
+export const PANEL_TEXTS = {
+  location: 'Location:',
+  noLocation: 'No associated locations. Please contact your Program Administrator.',
+  people: 'Responsible People:',
+  noPeople: 'No associated Responsible People. Please contact your Program Administrator.',
+} as const;
+
+interface Props {
+  partyId: string;
+  memberId: string;
+  /** The member whose people the card holds now. */
+  heldMemberId: string | null;
+  /** Where the member's own record places it: what the service is asked with. */
+  referenceBuildingId?: string | null;
+  referenceFloorId?: string | null;
+  /** The card's location. */
+  buildingId?: string | null;
+  buildingName?: string | null;
+  floorName?: string | null;
+  people: readonly ResponsiblePerson[];
+  onTakeIn: (memberId: string, taken: TakenIn) => void;
+  onPhone: (userId: string, phoneNumber: string) => void;
+}
+
+type Answer = { inspectPartyPeopleLocation?: Omit<PeopleLocationAnswer, 'memberId'> | null };
+
+/** The chosen member's location and responsible people, whose phone numbers the author fills in. */
+export default function ResponsiblePeoplePanel(props: Props) {
+  const { partyId, memberId, heldMemberId, people, onTakeIn, onPhone } = props;
+  const variables = { partyId, memberId, buildingId: props.referenceBuildingId ?? null, floorId: props.referenceFloorId ?? null };
+  const { data, loading, error } = useQuery<Answer>(InspectPartyPeopleLocation, { variables });
+  const found = !loading && !error ? data?.inspectPartyPeopleLocation : undefined;
+
+  useEffect(() => {
+    // The answer belongs to the variables it was asked with; a failed request takes nothing in.
+    const taken = takeIn(heldMemberId, memberId, found ? { ...found, memberId } : null);
+    if (taken) onTakeIn(memberId, taken);
+  }, [found, memberId, heldMemberId, onTakeIn]);
+
+  if (error) console.warn('InspectCardEditor ', error.message);
+
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {PANEL_TEXTS.location}
+      </Text>
+      {props.buildingId ? (
+        <>
+          <Text style={styles.line}>{props.buildingName ?? ''}</Text>
+          <Text style={styles.line}>{props.floorName ?? ''}</Text>
+        </>
+      ) : (
+        <Text style={styles.muted}>{PANEL_TEXTS.noLocation}</Text>
+      )}
+      <Text style={styles.heading} accessibilityRole="header">
+        {PANEL_TEXTS.people}
+      </Text>
+      {people.length === 0 ? <Text style={styles.muted}>{PANEL_TEXTS.noPeople}</Text> : null}
+      {people.map((person) => {
+        const name = `${person.firstName ?? ''} ${person.lastName ?? ''}`;
+        return (
+          <View key={person.userId} style={styles.box} accessibilityLabel={name}>
+            <View style={styles.row}>
+              <MaterialIcons name="person" size={20} color={Theme.DARK_GREY_COLOR} />
+              <Text style={styles.text}>{name}</Text>
+            </View>
+            <View style={styles.row}>
+              <MaterialIcons name="mail" size={20} color={Theme.DARK_GREY_COLOR} />
+              <Text style={styles.text}>{person.email}</Text>
+            </View>
+            <View style={styles.row}>
+              <MaterialIcons name="phone" size={20} color={Theme.DARK_GREY_COLOR} />
+              <TextInput
+                style={styles.input}
+                accessibilityLabel={`Phone of ${name}`}
+                keyboardType="phone-pad"
+                inputMode="tel"
+                value={person.phoneNumber ?? ''}
+                onChangeText={(phoneNumber) => onPhone(person.userId, phoneNumber)}
+              />
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginTop: 12 },
+  heading: { marginTop: 14, marginBottom: 6, fontSize: 14, fontWeight: '700', color: Theme.SECTION_HEADER_COLOR },
+  line: { fontSize: 15, color: Theme.INPUT_TEXT_COLOR, marginBottom: 2 },
+  muted: { fontSize: 14, color: Theme.TEXT_MUTED },
+  box: {
+    marginBottom: 10,
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: Theme.BORDER_COLOR,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  text: { marginLeft: 8, fontSize: 15, color: Theme.INPUT_TEXT_COLOR },
+  input: {
+    flex: 1,
+    marginLeft: 8,
+    paddingVertical: 4,
+    fontSize: 15,
+    color: Theme.INPUT_TEXT_COLOR,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.INPUT_BORDER_COLOR,
+  },
+});
