@@ -227,6 +227,33 @@ describe('token-server mode', () => {
     await expect(client.currentToken()).rejects.toThrow('No current user');
   });
 
+  test('the mode and its pending sign-in survive a restart: a full-page redirect is taken, and the session outlives the next restart', async () => {
+    const { client, restart } = setup();
+    client.useTokenServer = true;
+    await client.savedMode();
+    // The page goes to the token server (popups blocked); the redirect comes back to a fresh app.
+    const afterRedirect = restart();
+    await expect(afterRedirect.handleUrl(tokenRedirect)).resolves.toBe('server-token');
+    const afterRestart = restart();
+    await expect(afterRestart.currentToken()).resolves.toBe('server-token');
+    expect(afterRestart.useTokenServer).toBe(true);
+    // The sign-in is over: no later token redirect is taken.
+    await afterRestart.handleUrl('orvaneprocedures://login?token=planted');
+    await expect(afterRestart.currentToken()).resolves.toBe('server-token');
+  });
+
+  test('an ended session forgets the token and the mode, opening nothing', async () => {
+    const { client, restart, opened, fetch } = setup();
+    client.useTokenServer = true;
+    await client.handleUrl(tokenRedirect);
+    await client.endSession();
+    expect(opened).toEqual([]);
+    expect(fetch).not.toHaveBeenCalled();
+    const next = restart();
+    expect(next.useTokenServer).toBe(false);
+    await expect(next.currentToken()).rejects.toThrow('No current user');
+  });
+
   test('a token that arrives in user-pool mode is stored but never sent', async () => {
     const { client } = setup();
     await client.handleToken('server-token');
@@ -273,6 +300,18 @@ describe('user-pool mode', () => {
     await expect(client.currentAuthenticatedUser()).resolves.toBeNull();
   });
 
+  test('an ended session forgets the user on the device without opening a page or asking the service', async () => {
+    const { client, opened, fetch, restart } = setup();
+    const { redirect } = await startSignIn(client, opened);
+    await client.handleUrl(redirect);
+    const pages = opened.length;
+    fetch.mockClear();
+    await client.endSession();
+    expect(opened).toHaveLength(pages);
+    expect(fetch).not.toHaveBeenCalled();
+    await expect(restart().currentAuthenticatedUser()).resolves.toBeNull();
+  });
+
   test('signOut without a user opens nothing', async () => {
     const { client, opened } = setup();
     await client.signOut();
@@ -303,9 +342,23 @@ describe('renewing an expired session', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['answers 503', () => jsonResponse({ error: 'unavailable' }, 503)],
+    ['answers 429', () => jsonResponse({}, 429)],
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')) as never],
+  ])('a token endpoint that %s is a passing failure: the session is kept for the next try', async (_name, answer) => {
+    const renewed = fakeJwt({ sub: 'alice', exp: hour(), renewed: true });
+    let down = true;
+    const { client } = await signedInWithExpiredToken(() => (down ? answer() : jsonResponse({ access_token: renewed })));
+    await expect(client.currentSession()).rejects.toMatchObject({ transient: true });
+    down = false;
+    await expect(client.currentToken()).resolves.toBe(renewed);
+  });
+
   test('a refusal is the failure of currentSession, and the user still counts as signed in', async () => {
     const { client } = await signedInWithExpiredToken(() => jsonResponse({ error: 'invalid_grant' }, 400));
     await expect(client.currentSession()).rejects.toThrow('invalid_grant');
+    await expect(client.currentSession()).rejects.not.toMatchObject({ transient: true });
     expect((await client.currentAuthenticatedUser())?.username).toBe('alice');
   });
 });

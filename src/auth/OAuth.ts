@@ -48,6 +48,10 @@ const LOG = 'OAuth ';
 const STATE_KEY = 'oauth_state';
 const VERIFIER_KEY = 'oauth_pkce_key';
 const TOKEN_KEY = 'access_token';
+// With the client's other entries, so a token-server sign-in survives a restart and a full-page redirect.
+const MODE_KEY = 'oauth_mode';
+const PENDING_KEY = 'oauth_token_pending';
+const TOKEN_SERVER = 'token-server';
 const NO_CURRENT_USER = 'No current user';
 
 function isLoopback(host: string): boolean {
@@ -65,10 +69,6 @@ export class OAuth {
 
   private readonly random: SecureRandom;
   private readonly fetchImpl?: typeof fetch;
-  private tokenServerMode?: boolean;
-  // Set when the login screen switches to a token server and cleared once its token is taken:
-  // a token redirect is accepted only while such a sign-in is under way, so a stray link cannot plant one.
-  private tokenServerSignInPending = false;
 
   constructor({ storage, random, fetch: fetchImpl }: OAuthOptions) {
     this.storage = storage;
@@ -78,12 +78,28 @@ export class OAuth {
   }
 
   get useTokenServer(): boolean | undefined {
-    return this.tokenServerMode;
+    return this.storage.getItem(MODE_KEY) === TOKEN_SERVER;
   }
 
   set useTokenServer(value: boolean | undefined) {
-    this.tokenServerMode = value;
-    this.tokenServerSignInPending = value === true;
+    const writes =
+      value === true
+        ? [this.storage.setItem(MODE_KEY, TOKEN_SERVER), this.storage.setItem(PENDING_KEY, '1')]
+        : [this.storage.removeItem(MODE_KEY), this.storage.removeItem(PENDING_KEY)];
+    this.modeWritten = Promise.all(writes).then(() => undefined);
+  }
+
+  private modeWritten: Promise<void> = Promise.resolve();
+
+  /** Resolves once the last change of `useTokenServer` is on disk: wait for it before leaving the page. */
+  savedMode(): Promise<void> {
+    return this.modeWritten;
+  }
+
+  // Set when the login screen switches to a token server and cleared once its token is taken:
+  // a token redirect is accepted only while such a sign-in is under way, so a stray link cannot plant one.
+  private get tokenServerSignInPending(): boolean {
+    return this.storage.getItem(PENDING_KEY) === '1';
   }
 
   configure(config: AuthConfig): this {
@@ -137,7 +153,7 @@ export class OAuth {
         console.warn(LOG + 'ignored a token redirect that no sign-in of this app started');
         return undefined;
       }
-      this.tokenServerSignInPending = false;
+      await this.storage.removeItem(PENDING_KEY);
       return this.handleToken(token);
     }
     if (code) {
@@ -263,6 +279,21 @@ export class OAuth {
     } catch (error) {
       console.warn(LOG + 'could not reach the service to end the session: ' + String((error as Error)?.message ?? error));
     }
+  }
+
+  /**
+   * The service refused the session: forget its user and tokens on this device, without opening any
+   * page, so the next start opens the login screen instead of trying the refused session again.
+   */
+  async endSession(): Promise<void> {
+    await this.storage.ready();
+    if (this.useTokenServer) {
+      this.useTokenServer = false;
+      await this.storage.removeItem(TOKEN_KEY);
+      return;
+    }
+    await this.storage.removeItem(TOKEN_KEY);
+    await this.userPool?.getCurrentUser()?.signOut();
   }
 
   generateRandom(length = 64, alphabetSize = 66): string {

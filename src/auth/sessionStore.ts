@@ -126,11 +126,20 @@ export class UserPool {
       ['refresh_token', refreshToken],
     ]).toString();
     const fetchImpl = this.fetchImpl ?? globalThis.fetch;
-    const response = await fetchImpl(this.tokenEndpoint, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body,
-    });
+    let response: Response;
+    try {
+      response = await fetchImpl(this.tokenEndpoint, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body,
+      });
+    } catch (error) {
+      throw passing(`The session could not be renewed now: ${(error as Error)?.message ?? String(error)}`);
+    }
+    // A busy or failing token endpoint has not refused the session: the caller waits and tries again.
+    if (response.status >= 500 || response.status === 408 || response.status === 429) {
+      throw passing(`The session could not be renewed now (HTTP ${response.status})`);
+    }
     const answer = await readJson(response);
     if (!response.ok || answer.error || typeof answer.access_token !== 'string') {
       throw new Error(`The session could not be renewed: ${describeRefusal(answer, response.status)}`);
@@ -193,6 +202,11 @@ export function storeSession(username: string, pool: UserPool, storage: ClientSt
   });
   writes.push(storage.setItem(pool.lastUserKey, username));
   return Promise.all(writes).then(() => undefined);
+}
+
+/** A failure that may pass by itself; only a refusal of the refresh token ends the session. */
+function passing(message: string): Error & { transient: true } {
+  return Object.assign(new Error(message), { transient: true as const });
 }
 
 async function readJson(response: Response): Promise<Record<string, unknown>> {

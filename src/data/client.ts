@@ -19,8 +19,8 @@ const data = createDataClient({
   cacheStorage: largeStorage,
   reachability: NetInfo,
   currentToken: () => authClient.currentToken(),
-  // The sign-in client keeps its `access_token` entry in its own encrypted storage.
-  forgetToken: () => authClient.storage.removeItem('access_token'),
+  // A refused session is over: the sign-in client forgets its user, so the next start opens the login screen.
+  forgetToken: () => authClient.endSession(),
 });
 
 bindDocumentCache(documentCacheAccess(data.client.cache));

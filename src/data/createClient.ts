@@ -36,7 +36,7 @@ export interface DataClientOptions {
   retryDelay?: number;
   /** The longest pause between two tries. */
   maxRetryDelay?: number;
-  /** Also forgets the sign-in client's own stored token when the service answers 401. */
+  /** Ends the sign-in client's session when the service answers 401: it forgets the user and its tokens. */
   forgetToken?: () => Promise<void>;
   /** Quiet time after a cache write before the cache is saved. */
   persistDebounce?: number;
@@ -143,6 +143,7 @@ export function createDataClient(options: DataClientOptions) {
       for (const key of TOKEN_KEYS) void storage.removeItem(key).catch(() => {});
       void options.forgetToken?.().catch(() => {});
       store.dispatch({ type: 'CLEAR_PROFILE' });
+      store.dispatch({ type: 'SESSION_ENDED' });
     } else if (status !== 403) {
       console.log(`[Network error]: ${networkError}`);
     }

@@ -13,6 +13,8 @@ export interface HasId {
 export const setProfile = createAction<ProfileRecord>('SET_PROFILE');
 export const reset = createAction('RESET');
 export const clearProfile = createAction('CLEAR_PROFILE');
+/** The service refused the session (HTTP 401): signed out, and told so on the login screen. */
+export const sessionEnded = createAction('SESSION_ENDED');
 export const addDocumentToCache = createAction<HasId>('ADD_DOCUMENT_TO_CACHE');
 export const removeDocumentFromCache = createAction<HasId>('REMOVE_DOCUMENT_FROM_CACHE');
 export const addDownload = createAction<HasId>('ADD_DOWNLOAD');

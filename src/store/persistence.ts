@@ -140,6 +140,7 @@ const shape: { [S in keyof PrimaryState]: { [F in keyof PrimaryState[S]]: Read }
   profile: {
     user: when((value) => value === null || (isRecord(value) && value.userId != null)),
     lastUserId: when((value) => value === null || isText(value)),
+    sessionEnded: when((value) => typeof value === 'boolean'),
   },
   searchHistory: { history: listOf(isText) },
 };

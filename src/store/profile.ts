@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { clearProfile, setProfile } from './actions';
+import { clearProfile, sessionEnded, setProfile } from './actions';
 import { neverThrows } from './guard';
 import type { ProfileState } from './types';
 
@@ -16,6 +16,9 @@ function reduce(state: ProfileState = initialProfile, action: UnknownAction): Pr
   }
   if (clearProfile.match(action)) {
     return state.user ? { ...state, user: null } : state;
+  }
+  if (sessionEnded.match(action)) {
+    return state.sessionEnded && !state.user ? state : { ...state, user: null, sessionEnded: true };
   }
   return state;
 }

@@ -105,6 +105,8 @@ describe('profile, reset and sign-out', () => {
   test.each<[string, PrimaryState, { type: string }, PrimaryState]>([
     ['RESET empties the lists and the history only', signedIn, actions.reset(), { ...signedIn, cache: initialState.cache, searchHistory: initialState.searchHistory }],
     ['CLEAR_PROFILE signs out and keeps the last user id', signedIn, actions.clearProfile(), { ...signedIn, profile: { user: null, lastUserId: 'u1' } }],
+    ['SESSION_ENDED signs out and marks the session as ended', signedIn, actions.sessionEnded(), { ...signedIn, profile: { user: null, lastUserId: 'u1', sessionEnded: true } }],
+    ['SET_PROFILE after an ended session drops the mark', { ...signedIn, profile: { user: null, lastUserId: 'u1', sessionEnded: true } }, actions.setProfile(user), signedIn],
   ])('%s', (_, before, action, after) => {
     expect(rootReducer(before, action)).toEqual(after);
   });

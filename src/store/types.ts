@@ -47,6 +47,8 @@ export interface ProfileRecord {
 export interface ProfileState {
   user: ProfileRecord | null;
   lastUserId: string | null;
+  /** The service ended the session (not a sign-out): the login screen says so until the next sign-in. */
+  sessionEnded?: boolean;
 }
 
 export interface CacheState {

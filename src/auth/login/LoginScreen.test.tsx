@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { linking } from '../../platform/linking';
-import LoginScreen from './LoginScreen';
+import LoginScreen, { SESSION_ENDED_TEXT, signInRefused } from './LoginScreen';
 import { FIND_IDENTITY_PROVIDER, SELECTED_IDENTITY_PROVIDER } from './identityProvider';
 
 // The machine is shared with other test runs; the first render can be slow to warm up.
@@ -42,8 +42,10 @@ let fetchMock: jest.Mock;
 const answer = (identityProvider: unknown) =>
   fetchMock.mockResolvedValueOnce({ ok: true, json: async () => ({ data: { identityProvider } }) });
 
-function renderScreen({ isConnected = true } = {}) {
-  const store = configureStore({ reducer: { network: () => ({ isConnected }) } });
+function renderScreen({ isConnected = true, sessionEnded = false } = {}) {
+  const store = configureStore({
+    reducer: { network: () => ({ isConnected }), profile: () => ({ user: null, lastUserId: null, sessionEnded }) },
+  });
   return render(
     <Provider store={store}>
       <LoginScreen />
@@ -205,8 +207,25 @@ describe('LoginScreen sign-in', () => {
     renderScreen();
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('AuthScreen'));
     mockNavigate.mockClear();
-    act(() => mockClient.onAuth({ id_token: null, access_token: null, error: 'access_denied' }));
+    act(() => mockClient.onAuth({ id_token: 'id', access_token: 'access', error: null }));
     expect(mockNavigate).toHaveBeenCalledWith('AuthScreen');
+  });
+
+  test('a refused sign-in shows its error here and does not go on to load the profile', async () => {
+    renderScreen();
+    await waitFor(() => expect(mockClient.currentAuthenticatedUser).toHaveBeenCalled());
+    act(() => mockClient.onAuth({ id_token: null, access_token: null, error: 'access_denied' }));
+    expect(screen.getByText(signInRefused('access_denied'))).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('an ended session (%s) shows its note above the form', async (sessionEnded, shown) => {
+    renderScreen({ sessionEnded });
+    expect(await screen.findAllByLabelText('Email')).toHaveLength(1);
+    expect(screen.queryAllByText(SESSION_ENDED_TEXT)).toHaveLength(shown);
   });
 
   test('the cancel icon forgets the remembered provider and empties the e-mail text', async () => {

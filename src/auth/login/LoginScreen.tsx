@@ -28,11 +28,14 @@ const brand = require('../../assets/img/orvane.png');
 const SIGN_IN_REDIRECT = 'orvaneprocedures://login';
 
 export const UNKNOWN_EMAIL = 'Sorry, we do not recognize your email.';
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+export const signInRefused = (error: string) => `Sign-in was refused: ${error}`;
 
 export default function LoginScreen() {
   const auth = useAuth();
   const navigation = useNavigation<StackNavigationProp<LoginStackParamList>>();
   const isConnected = useSelector((state: PrimaryState) => state.network.isConnected);
+  const sessionEnded = useSelector((state: PrimaryState) => state.profile?.sessionEnded === true);
   const [email, setEmail] = useState('');
   const [selected, setSelected] = useState<IdentityProviderEntry | undefined>();
   const [providers, setProviders] = useState<IdentityProviderEntry[] | undefined>();
@@ -40,8 +43,13 @@ export default function LoginScreen() {
 
   useEffect(() => {
     const toAuthScreen = () => navigation.navigate('AuthScreen');
+    // A refused sign-in stays here with its reason; only a sign-in that brought tokens loads the profile.
+    const onAuth = (result?: { error?: string | null }) => {
+      if (result?.error) setError(signInRefused(result.error));
+      else toAuthScreen();
+    };
     // The client is the app's one long-lived instance: the screen installs its callback on it.
-    Object.assign(auth, { onAuth: toAuthScreen });
+    Object.assign(auth, { onAuth });
     auth
       .currentAuthenticatedUser()
       .then((user) => {
@@ -86,6 +94,8 @@ export default function LoginScreen() {
     if (!answer) return;
     if (answer.tokenServerUrl) {
       Object.assign(auth, { useTokenServer: true });
+      // On disk before the page may leave for the token server (a blocked popup turns into a full-page visit).
+      await auth.savedMode?.().catch((e: unknown) => console.warn('LoginScreen ', e));
       auth.urlOpener(answer.tokenServerUrl).catch((e: unknown) => console.warn('LoginScreen ', e));
       return;
     }
@@ -162,7 +172,6 @@ export default function LoginScreen() {
           autoCapitalize="none"
           onSubmitEditing={next}
         />
-        {error ? <Text style={styles.error}>{error}</Text> : null}
       </View>
     );
   }
@@ -175,7 +184,13 @@ export default function LoginScreen() {
       </View>
       <View style={styles.lower}>
         <View style={styles.content}>
+          {sessionEnded ? (
+            <Text style={styles.note} accessibilityRole="alert">
+              {SESSION_ENDED_TEXT}
+            </Text>
+          ) : null}
           {form}
+          {error ? <Text style={styles.error}>{error}</Text> : null}
           <Pressable accessibilityRole="button" onPress={next} style={styles.button}>
             <Text style={styles.buttonText}>Next</Text>
           </Pressable>
@@ -210,6 +225,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.INPUT_BORDER_COLOR,
   },
   error: { marginTop: 6, fontSize: 13, color: Theme.DANGER },
+  note: { marginBottom: 14, fontSize: 14, color: Theme.DARK_GREY_COLOR, textAlign: 'center' },
   providerRow: {
     flexDirection: 'row',
     alignItems: 'center',
