@@ -19,7 +19,8 @@ interface Props {
 
 function counts(document: DocumentRecord): [string, number][] {
   try {
-    return Object.entries(new Document(document).calculateCounts());
+    const { labels, counts: sums } = new Document(document).calculateCounts();
+    return labels.map((label, i) => [label, sums[i] ?? 0]);
   } catch (error) {
     console.warn('DocumentHeader could not count', error);
     return [];

@@ -7,6 +7,7 @@ import { actionSheet } from '../../platform/actionSheet';
 import { imagePicker } from '../../platform/imagePicker';
 import { questions } from '../../platform/questions';
 import { Theme } from '../../theme';
+import { isImage } from './attachmentOpening';
 import AttachmentThumbnail from './AttachmentThumbnail';
 import CardActionTile from './CardActionTile';
 import { cardEntry } from './registry';
@@ -70,7 +71,9 @@ export default function CardView({ card, isEdit = false, onCardAction = ignore }
   };
 
   const body = <TypeView card={card} isEdit={editable} goToDocument={goToDocument} NestedCard={NestedCard} />;
-  const attachments = (card.attachments ?? []).filter((attachment) => attachment && attachment.thumbnail);
+  // A picture without a thumbnail has nothing to draw; a file shows its type's icon, and the file
+  // service gives files no thumbnail.
+  const attachments = (card.attachments ?? []).filter((attachment) => attachment && (attachment.thumbnail || !isImage(attachment)));
   const textual = card.type === 'TEXT' || card.type === 'REFERENCE';
 
   return (

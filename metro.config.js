@@ -1,0 +1,15 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// bson's browser build starts with a top-level await, which Metro cannot bundle; its React Native
+// build needs only crypto.getRandomValues, which every browser has.
+const bsonForApps = path.join(__dirname, 'node_modules/bson/lib/bson.rn.cjs');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'bson') return { type: 'sourceFile', filePath: bsonForApps };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
