@@ -24,6 +24,12 @@ const platformImport = {
   message: platformMessage,
 };
 
+// The package's index pulls in the glyph maps (and fonts) of every icon set; the app uses one.
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: "Import the one set the app uses: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
+};
+
 const folder = (name) => `./src/${name}`;
 const appRecords = ['./AppConfig.ts', './AppIdentity.ts', './PackageManifest.ts'];
 
@@ -39,7 +45,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-syntax': ['error', secretLogging, secretLoggingMember, platformBranch],
-      'no-restricted-imports': ['error', { paths: [platformImport] }],
+      'no-restricted-imports': ['error', { paths: [platformImport, iconBarrel] }],
       'import/no-restricted-paths': [
         'error',
         {

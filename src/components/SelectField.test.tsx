@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import SelectField, { type SelectOption } from './SelectField';
 
 // The icon font loads asynchronously and would redraw outside the test's act().
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name, testID }: { name: string; testID?: string }) => createElement(Text, { testID }, name) };
+  return { __esModule: true, default: ({ name, testID }: { name: string; testID?: string }) => createElement(Text, { testID }, name) };
 });
 
 const units: SelectOption[] = [

@@ -27,10 +27,10 @@ jest.mock('../../app/AppConfig', () => ({
   AppConfig: { GRAPH_URL: 'https://svc.example/graph/api', SERVICE_DESK_EMAIL: 'desk@orvane.example' },
 }));
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
+  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 
 
