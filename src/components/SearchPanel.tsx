@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { addSearchHistory, type DocumentSummary, type RootState } from '../store';
