@@ -73,7 +73,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-syntax': ['error', secretLogging, secretLoggingMember], 'no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-syntax': ['error', secretLogging, secretLoggingMember],
+      'no-restricted-imports': ['error', { paths: [iconBarrel] }],
+    },
   },
   {
     files: ['src/common/**'],

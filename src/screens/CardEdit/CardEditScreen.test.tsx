@@ -4,10 +4,10 @@ import { pressHeaderSave, procedure, readDocument, renderWith, testClient, testN
 import CardEditScreen, { NOT_EDITABLE } from './CardEditScreen';
 
 // The icon font loads asynchronously and would redraw outside the test's act().
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
+  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 
 // Jest runs without dynamic import; the editors load through require instead.
