@@ -8,10 +8,10 @@ import { networkStatusChanged, setProfile } from '../store/actions';
 import { rootReducer } from '../store/rootReducer';
 import PersonPicker, { PERSON_TEXTS, type PersonRecord } from './PersonPicker';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
+  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 
 const erin: PersonRecord = { userId: 'u-erin', firstName: 'Erin', lastName: 'Editor', email: 'erin.editor@orvane.example' };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSelector } from 'react-redux';
 
 import PickerOverlay from '../../../components/PickerOverlay';
