@@ -14,7 +14,7 @@ import { SkipToDocumentEdit } from '../../navigation/actions';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { addDocumentToCache, cacheBuildings, type DocumentSummary, type RootState } from '../../store';
 import { Theme } from '../../theme';
-import NewDocumentPicker from './NewDocumentPlaceholder';
+import TemplatePicker from '../NewDocument/TemplatePicker';
 
 const LOG = 'HomeScreen ';
 
@@ -170,7 +170,7 @@ export default function HomeScreen() {
           onCancel={() => setListType('')}
         />
       ) : null}
-      <NewDocumentPicker visible={modalVisible} onCreated={created} onCancel={() => setModalVisible(false)} />
+      <TemplatePicker visible={modalVisible} onPress={created} onCancel={() => setModalVisible(false)} />
     </View>
   );
 }
