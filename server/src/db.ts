@@ -182,7 +182,7 @@ function migrateDocuments(db: Db): void {
     if (!columns.some((column) => column.name === 'guard')) {
       db.exec('ALTER TABLE documents ADD COLUMN guard TEXT');
       const update = db.prepare('UPDATE documents SET guard = ? WHERE id = ?');
-      for (const row of db.prepare('SELECT id, body FROM documents').iterate() as IterableIterator<{ id: string; body: string }>) {
+      for (const row of db.prepare('SELECT id, body FROM documents').all() as { id: string; body: string }[]) {
         update.run(guardOf(JSON.parse(row.body) as Record<string, unknown>), row.id);
       }
     }
