@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OfflineLogLink } from '../data/offlineLog';
 import { createDatabase } from '../platform/database/index.web';
-import UnsavedChangeNotice, { UNSAVED_TEXT } from './UnsavedChangeNotice';
+import { reportStorageFull } from '../store/storageWarnings';
+import UnsavedChangeNotice, { STORAGE_FULL_TEXT, UNSAVED_TEXT } from './UnsavedChangeNotice';
 
 jest.mock('../data/client', () => ({ offlineLog: { onUnsaved: () => () => {} } }));
 
@@ -44,4 +45,10 @@ test('a change the log cannot write (the database refuses it) is still sent, and
     IDBObjectStore.prototype.put = put;
     warn.mockRestore();
   }
+});
+
+test('a save that does not fit on the device is a visible warning', async () => {
+  render(<UnsavedChangeNotice log={{ onUnsaved: () => () => {} }} />);
+  await act(async () => reportStorageFull('procedures'));
+  expect(screen.getByText(STORAGE_FULL_TEXT)).toBeTruthy();
 });

@@ -6,11 +6,24 @@ import { Theme } from '../theme';
 
 export const UNSAVED_TITLE = 'Change not saved on this device';
 export const UNSAVED_TEXT = 'This change is not saved on the device and may be lost if the app is closed.';
+export const STORAGE_FULL_TITLE = 'Storage full';
+export const STORAGE_FULL_TEXT = "The device's storage is full: procedures and lists kept for offline use may not be saved.";
 
 /** Shown at once when the offline log could not keep a change; the change itself still goes out. */
 export default function UnsavedChangeNotice({ log }: { log?: Pick<OfflineLogLink, 'onUnsaved'> }) {
-  const { unsaved, dismiss } = useUnsavedChanges(log);
-  if (!unsaved.length) return null;
+  const { unsaved, storageFull, dismiss } = useUnsavedChanges(log);
+  if (!unsaved.length && !storageFull) return null;
+  if (!unsaved.length) {
+    return (
+      <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+        <Text style={styles.title}>{STORAGE_FULL_TITLE}</Text>
+        <Text style={styles.text}>{STORAGE_FULL_TEXT}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="OK" onPress={dismiss} style={styles.button}>
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
+      </View>
+    );
+  }
   const latest = unsaved[unsaved.length - 1];
   return (
     <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="assertive">

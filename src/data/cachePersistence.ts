@@ -28,9 +28,11 @@ export interface CachePersistenceOptions {
   onSaveFailed?: (error: unknown) => void;
   /** False in a tab that only follows another tab's saves. */
   mayWrite?: () => boolean;
+  /** Told after each save, so other tabs can read it in. */
+  onSaved?: (owner: string) => void;
 }
 
-export function createCachePersistence({ cache, storage, debounce = 1000, onSaveFailed, mayWrite = () => true }: CachePersistenceOptions) {
+export function createCachePersistence({ cache, storage, debounce = 1000, onSaveFailed, mayWrite = () => true, onSaved }: CachePersistenceOptions) {
   let user: string | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let paused = false;
@@ -42,6 +44,7 @@ export function createCachePersistence({ cache, storage, debounce = 1000, onSave
     if (!owner || !mayWrite()) return;
     try {
       await storage.setItem(keyOf(owner), JSON.stringify(snapshot));
+      onSaved?.(owner);
     } catch (error) {
       console.warn('GraphQL cache could not be saved (storage full?):', (error as Error)?.message);
       onSaveFailed?.(error);

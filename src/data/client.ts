@@ -5,8 +5,9 @@ import { AppConfig } from '../app/AppConfig';
 import { authClient } from '../auth';
 import { database } from '../platform/database';
 import { largeStorage } from '../platform/largeStorage';
+import { tabs } from '../platform/tabs';
 import { storage } from '../platform/storage';
-import { store } from '../store';
+import { reportStorageFull, store } from '../store';
 import { bindDocumentCache } from '../store/documentCacheMiddleware';
 import { createDataClient } from './createClient';
 import { documentCacheAccess } from './documentCache';
@@ -17,6 +18,8 @@ const data = createDataClient({
   database,
   storage,
   cacheStorage: largeStorage,
+  onCacheSaveFailed: () => reportStorageFull('procedures'),
+  tabs,
   reachability: NetInfo,
   currentToken: () => authClient.currentToken(),
   // A refused session is over: the sign-in client forgets its user, so the next start opens the login screen.

@@ -4,6 +4,7 @@ import { setContext } from '@apollo/client/link/context';
 
 import type { ObjectDatabase } from '../platform/database/types';
 import type { LargeStorage } from '../platform/largeStorage/types';
+import type { Tabs } from '../platform/tabs/types';
 import { createCachePersistence, LEGACY_CACHE_KEY } from './cachePersistence';
 import { createNetworkStatus, type Reachability } from './network';
 import { OfflineLogLink, OPTIMISTIC, OWNER, type LogStore } from './offlineLog';
@@ -25,8 +26,8 @@ export interface DataClientOptions {
   cacheStorage: LargeStorage;
   /** Told when the cache could not be saved (storage full). */
   onCacheSaveFailed?: (error: unknown) => void;
-  /** False while another tab writes the saved cache. */
-  mayWriteCache?: () => boolean;
+  /** The other tabs of the app: one writes the saved cache, the others read its saves in. */
+  tabs?: Pick<Tabs, 'isAuthPopup' | 'isWriter' | 'post' | 'listen'>;
   reachability: Reachability;
   currentToken: () => Promise<string | null | undefined>;
   fetch?: typeof fetch;
@@ -155,8 +156,15 @@ export function createDataClient(options: DataClientOptions) {
     storage: options.cacheStorage,
     debounce: options.persistDebounce,
     onSaveFailed: options.onCacheSaveFailed,
-    mayWrite: options.mayWriteCache,
+    mayWrite: () => !options.tabs || options.tabs.isWriter(),
+    onSaved: (owner) => options.tabs?.post({ kind: 'cache-saved', owner }),
   });
+  const stopFollowing = options.tabs?.listen((message) => {
+    const saved = message as { kind?: unknown; owner?: unknown } | null;
+    if (saved?.kind === 'cache-saved' && saved.owner === persistor.user) void persistor.reload();
+  });
+  // The sign-in popup is an app instance only to hand its redirect back: it sends no leftovers.
+  const passive = options.tabs?.isAuthPopup === true;
   // Older versions kept one cache for whoever was signed in; it may be another user's, so it goes.
   void storage.removeItem(LEGACY_CACHE_KEY).catch(() => {});
   const client = new ApolloClient({
@@ -185,10 +193,13 @@ export function createDataClient(options: DataClientOptions) {
     lastUser = user;
     // The list and the count are the signed-in user's own; replays show over the user's restored cache.
     void offlineLog.updateCount();
-    void persistor.useFor(user).then(() => (user !== null && userOf() === user ? offlineLog.resync(client) : undefined)).catch(() => {});
+    void persistor
+      .useFor(user)
+      .then(() => (!passive && user !== null && userOf() === user ? offlineLog.resync(client) : undefined))
+      .catch(() => {});
   });
 
-  const replayed = restored.then(() => offlineLog.resync(client)).catch(() => [] as never[]);
+  const replayed = passive ? Promise.resolve([]) : restored.then(() => offlineLog.resync(client)).catch(() => [] as never[]);
 
   return {
     client,
@@ -204,6 +215,7 @@ export function createDataClient(options: DataClientOptions) {
       network.dispose();
       retryLink.dispose();
       unsubscribe?.();
+      stopFollowing?.();
       persistor.pause();
       client.stop();
     },

@@ -1,6 +1,7 @@
 // The offline log's changes as the screens see them: the pending-changes list, retry and discard.
 import { useEffect, useState } from 'react';
 
+import { onStorageFull } from '../store/storageWarnings';
 import { offlineLog } from './client';
 import type { OfflineLogLink, PendingChange, PendingChanges, UnsavedChange } from './offlineLog';
 
@@ -54,9 +55,21 @@ export function discardChange(id: PendingChange['id'], log: Pick<OfflineLogLink,
   return log.discardChange(id);
 }
 
-/** Changes that could not be written to the device, newest last, until the user dismisses them. */
+/**
+ * Changes that could not be written to the device, newest last, and whether a save of the lists or
+ * the cache did not fit, until the user dismisses them.
+ */
 export function useUnsavedChanges(log: Pick<OfflineLogLink, 'onUnsaved'> = offlineLog) {
   const [unsaved, setUnsaved] = useState<readonly UnsavedChange[]>([]);
+  const [storageFull, setStorageFull] = useState(false);
   useEffect(() => log.onUnsaved((change) => setUnsaved((list) => [...list, change])), [log]);
-  return { unsaved, dismiss: () => setUnsaved([]) };
+  useEffect(() => onStorageFull(() => setStorageFull(true)), []);
+  return {
+    unsaved,
+    storageFull,
+    dismiss: () => {
+      setUnsaved([]);
+      setStorageFull(false);
+    },
+  };
 }

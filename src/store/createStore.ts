@@ -7,9 +7,9 @@ import { createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 
 /** A store with its persistence on `storage`; the restore starts at once. */
-export function createStore(storage: KeyValueStorage) {
+export function createStore(storage: KeyValueStorage, mayWrite?: () => boolean) {
   const store = configureStore({
-    reducer: persistReducer(createPersistConfig(storage), rootReducer),
+    reducer: persistReducer(createPersistConfig(storage, mayWrite), rootReducer),
     // One slot, for the document cache; every action reaches the reducers unchanged.
     middleware: () => new Tuple(documentCacheMiddleware),
   });

@@ -1,11 +1,16 @@
 import { storage } from '../platform/storage';
+import { tabs } from '../platform/tabs';
 import { createStore } from './createStore';
+import { relayActions } from './tabSync';
 
 export * from './actions';
 export type * from './types';
 export { initialState, PERSIST_KEY, PERSIST_VERSION, STORAGE_KEY } from './persistence';
+export { onStorageFull, reportStorageFull } from './storageWarnings';
 
-const created = createStore(storage);
+// One tab writes the saved record; the sign-in popup writes nothing and relays nothing.
+const created = createStore(storage, () => tabs.isWriter());
+if (!tabs.isAuthPopup) relayActions(created.store, tabs);
 
 /** The app's one store, alive for the whole run. */
 export const store = created.store;

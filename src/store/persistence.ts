@@ -7,6 +7,7 @@ import { idText } from './guard';
 import { initialNetwork } from './network';
 import { initialProfile } from './profile';
 import { initialSearchHistory } from './searchHistory';
+import { reportStorageFull } from './storageWarnings';
 import type { PrimaryState } from './types';
 
 export const PERSIST_KEY = 'primary';
@@ -178,7 +179,7 @@ export function reconcile(inbound: unknown, current: PrimaryState): PrimaryState
  * Storage as the persistence layer sees it. When the record could not be read at all (the
  * storage itself failed), it is not overwritten during this run, so the next start can try again.
  */
-export function createPersistStorage(storage: KeyValueStorage) {
+export function createPersistStorage(storage: KeyValueStorage, mayWrite: () => boolean = () => true) {
   let unreadable = false;
   return {
     async getItem(key: string) {
@@ -192,14 +193,16 @@ export function createPersistStorage(storage: KeyValueStorage) {
     },
     async setItem(key: string, value: string) {
       if (unreadable && key === STORAGE_KEY) return;
+      // Another tab writes the record; this tab's changes reach it as relayed actions.
+      if (!mayWrite()) return;
       await storage.setItem(key, value);
     },
     removeItem: (key: string) => storage.removeItem(key),
   };
 }
 
-export function createPersistConfig(storage: KeyValueStorage): PersistConfig<PrimaryState> {
-  const persistStorage = createPersistStorage(storage);
+export function createPersistConfig(storage: KeyValueStorage, mayWrite?: () => boolean): PersistConfig<PrimaryState> {
+  const persistStorage = createPersistStorage(storage, mayWrite);
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
@@ -212,6 +215,9 @@ export function createPersistConfig(storage: KeyValueStorage): PersistConfig<Pri
       return serialized ? (parseRecord(serialized) as PersistedState | undefined) : undefined;
     },
     stateReconciler: (inbound, _original, reduced) => reconcile(inbound, reduced as PrimaryState),
-    writeFailHandler: (error) => console.warn(LOG + 'could not save the state: ' + String(error?.message ?? error)),
+    writeFailHandler: (error) => {
+      console.warn(LOG + 'could not save the state: ' + String(error?.message ?? error));
+      reportStorageFull('lists');
+    },
   };
 }
