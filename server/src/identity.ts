@@ -319,7 +319,10 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
     const attempt = limits.begin(person ? `user:${person.user_id}` : `name:${name.toLowerCase()}`, clientAddress(req));
     if (!attempt.allowed) return { retryAfterSeconds: attempt.retryAfterSeconds };
     const ok = await verifyPassword(password, person?.password_hash ?? NO_ACCOUNT_HASH);
-    if (!person || !ok || !allowed(person)) return { failed: true };
+    if (!person || !ok || !allowed(person)) {
+      attempt.failed();
+      return { failed: true };
+    }
     attempt.succeeded();
     return { person };
   }

@@ -71,3 +71,14 @@ test('failures are forgotten 15 minutes after the last one', () => {
   advance(15 * 60_000 + 1);
   expect(failMany(limits, 4, 'user:rob', '10.0.0.1')).toBe(0);
 });
+
+test('the delay runs from when a slow check fails, not from when it began', () => {
+  const { limits, advance } = limitsAt();
+  fail(limits, 4, 'user:erin', '10.0.0.3');
+  const slow = limits.begin('user:erin', '10.0.0.3');
+  if (!slow.allowed) throw new Error('the fifth attempt was refused');
+  advance(3000);
+  slow.failed();
+  const next = limits.begin('user:erin', '10.0.0.3');
+  expect(next.allowed ? 0 : next.retryAfterSeconds).toBe(1);
+});

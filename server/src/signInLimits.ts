@@ -25,7 +25,7 @@ interface Entry {
   lastFailure: number;
 }
 
-export type Attempt = { allowed: true; succeeded(): void } | { allowed: false; retryAfterSeconds: number };
+export type Attempt = { allowed: true; succeeded(): void; failed(): void } | { allowed: false; retryAfterSeconds: number };
 
 class FailureCounter {
   private readonly entries = new Map<string, Entry>();
@@ -51,6 +51,16 @@ class FailureCounter {
     this.entries.delete(key);
     this.entries.set(key, entry);
     if (this.entries.size > MAX_KEYS) this.entries.delete(this.entries.keys().next().value!);
+  }
+
+  /** A failure counted in advance is now known: its delay runs from this moment, not from the count. */
+  confirm(key: string): void {
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    const t = this.now();
+    entry.lastFailure = t;
+    const over = entry.failures - this.policy.free;
+    if (over >= 0) entry.blockedUntil = Math.max(entry.blockedUntil, t + Math.min(this.policy.maxDelayMs, this.policy.firstDelayMs * 2 ** Math.min(over, 30)));
   }
 
   /** Takes back a failure counted in advance. */
@@ -100,6 +110,11 @@ export class SignInLimits {
       succeeded: () => {
         this.accounts.clear(account);
         this.addresses.undo(address);
+      },
+      // A slow password check must not use up the delay it earned while it ran.
+      failed: () => {
+        this.accounts.confirm(account);
+        this.addresses.confirm(address);
       },
     };
   }
