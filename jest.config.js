@@ -19,6 +19,7 @@ const appProject = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/common/', '\\.node\\.test\\.ts$', '\\.native\\.test\\.tsx?$'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@apollo/.*|apollo3-cache-persist|dexie|bson|@noble/.*|immer|react-redux|redux-persist))',
   ],
