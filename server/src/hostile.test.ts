@@ -422,6 +422,8 @@ ROWS.push(
       return { status: answer.status, headers: {}, text: JSON.stringify(answer) };
     },
     refusal: (answer) => {
+      // A refusal is a GraphQL answer, never a failure of the service.
+      expect(answer.status).toBeLessThan(500);
       const body = JSON.parse(answer.text) as { data?: Record<string, any>; errors?: { message: string }[] };
       if (refusal instanceof RegExp) expect(errorOf(body)).toMatch(refusal);
       else {
