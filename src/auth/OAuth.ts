@@ -287,13 +287,15 @@ export class OAuth {
    */
   async endSession(): Promise<void> {
     await this.storage.ready();
+    // Forgotten in memory at once, so a login screen opening right now does not find the user.
+    const writes: Promise<void>[] = [this.storage.removeItem(TOKEN_KEY)];
     if (this.useTokenServer) {
       this.useTokenServer = false;
-      await this.storage.removeItem(TOKEN_KEY);
-      return;
+      writes.push(this.modeWritten);
     }
-    await this.storage.removeItem(TOKEN_KEY);
-    await this.userPool?.getCurrentUser()?.signOut();
+    const user = this.userPool?.getCurrentUser();
+    if (user) writes.push(user.signOut());
+    await Promise.all(writes);
   }
 
   generateRandom(length = 64, alphabetSize = 66): string {

@@ -142,6 +142,7 @@ export function createDataClient(options: DataClientOptions) {
     const status = (networkError as { statusCode?: number }).statusCode;
     if (status === 401) {
       for (const key of TOKEN_KEYS) void storage.removeItem(key).catch(() => {});
+      // Before the login screen opens, so it finds no user to load a profile for.
       void options.forgetToken?.().catch(() => {});
       store.dispatch({ type: 'CLEAR_PROFILE' });
       store.dispatch({ type: 'SESSION_ENDED' });

@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS, expectHome, nextButton, openLogin, readPersisted, revokeSessions, signIn, signInThroughPopup } from './support/login';
+
+const SHOTS = process.env.E2E_SHOTS;
+const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+const PROCEDURE = 'Hydraulic Press Lockout';
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function browse(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Browse Procedures' }).click();
+  await expect(page.getByRole('button', { name: `${PROCEDURE}, Draft` })).toBeVisible({ timeout: 20_000 });
+}
+
+async function openProcedure(page: Page): Promise<void> {
+  await browse(page);
+  await page.getByRole('button', { name: `${PROCEDURE}, Draft` }).click();
+  await expect(page.getByRole('switch', { name: 'Download' })).toBeVisible({ timeout: 20_000 });
+}
+
+/** Keys of the saved GraphQL caches in IndexedDB. */
+const savedCaches = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('procedures-cache');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve([]);
+          const keys = db.transaction('entries').objectStore('entries').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+        };
+      }),
+  );
+
+test.describe('sessions and local data', () => {
+  test('a session ended on the service shows the login screen with its note; signing in again works on', async ({ page, request }) => {
+    await openLogin(page);
+    await signIn(page, DEMO_ACCOUNTS.editor);
+    await expectHome(page);
+
+    await revokeSessions(request, DEMO_ACCOUNTS.editor.username);
+    // The signed-in app meets the service's 401 on its next request.
+    const refused = page.waitForResponse((r) => r.url().endsWith('/graph/api/graphql') && r.status() === 401);
+    await page.getByRole('button', { name: 'Browse Procedures' }).click();
+    await refused;
+    await expect(page.getByText(SESSION_ENDED)).toBeVisible({ timeout: 20_000 });
+    await expect(nextButton(page)).toBeVisible();
+    await expect(page.getByText('Uh oh!')).toHaveCount(0);
+    await shot(page, 'session-ended');
+
+    // A restart still opens the login screen, not the loading screen.
+    await page.reload();
+    await expect(nextButton(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Uh oh!')).toHaveCount(0);
+
+    await signInThroughPopup(page, DEMO_ACCOUNTS.editor);
+    await expectHome(page);
+    await browse(page);
+    expect((await readPersisted(page)).profile.sessionEnded).toBeUndefined();
+  });
+
+  test('two tabs: a download made in one survives a reload of the other', async ({ page, context }) => {
+    await openLogin(page);
+    await signIn(page, DEMO_ACCOUNTS.author);
+    await expectHome(page);
+
+    const other = await context.newPage();
+    await other.goto('/');
+    await expectHome(other);
+    await openProcedure(other);
+    await other.getByRole('switch', { name: 'Download' }).click();
+    await expect(other.getByRole('switch', { name: 'Download' })).toBeChecked();
+
+    // The first tab changes what is kept too, after the download; then it reloads.
+    await browse(page);
+    await page.reload();
+    await expectHome(page);
+    await expect(page.getByLabel('1 downloaded')).toBeVisible({ timeout: 20_000 });
+    expect((await readPersisted(page)).cache.downloads.map((entry: { document: { title: string } }) => entry.document.title)).toEqual([PROCEDURE]);
+    await shot(page, 'two-tabs');
+  });
+
+  test("a signed-out start never shows the previous user's procedures", async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, DEMO_ACCOUNTS.author);
+    await expectHome(page);
+    await openProcedure(page);
+    await expect.poll(() => savedCaches(page), { timeout: 10_000 }).toHaveLength(1);
+
+    await page.goto('/');
+    await expectHome(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(nextButton(page)).toBeVisible({ timeout: 20_000 });
+
+    await page.reload();
+    await expect(nextButton(page)).toBeVisible({ timeout: 20_000 });
+    // Nothing of the procedure in the small storage: the cache is in IndexedDB, under its user only.
+    const small = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(small).not.toContain('ROOT_QUERY');
+    expect(await savedCaches(page)).toEqual([expect.stringMatching(/^apollo-cache:.+/)]);
+
+    await page.getByRole('button', { name: 'Forget provider' }).click().catch(() => {});
+    await signIn(page, DEMO_ACCOUNTS.reader);
+    await expectHome(page);
+    await page.getByRole('button', { name: 'Recent Procedures' }).click();
+    await expect(page.getByText(PROCEDURE)).toHaveCount(0);
+  });
+});
