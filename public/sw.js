@@ -1,10 +1,14 @@
-// Keeps the web app's shell (index.html and the code it loads) on the device, so a signed-in user
-// can reload the page without a network. Everything else, the API above all, passes untouched.
+// Keeps the web app's shell (index.html, the code it loads, and the fonts and images it draws) on the
+// device, so a signed-in user can reload the page without a network. Everything else, the API above
+// all, passes untouched.
 
 const PREFIX = 'orvane-shell-';
 // The page registers this worker with its build's bundle name, so every build gets its own cache.
 const CACHE = PREFIX + (new URL(self.location.href).searchParams.get('build') || 'unversioned');
 const SHELL = '/';
+// The export's files with their revisions, written in by scripts/sw-manifest.js at build time. A
+// worker copied without that step keeps only what index.html names.
+const EXPORTED = self.__SHELL_FILES;
 
 // Paths the service answers itself: sign-in pages, redirects, files and the API.
 const SERVICE_PATHS = ['/graph/', '/drive/', '/oauth2/', '/dev/', '/token-server', '/logout', '/health'];
@@ -23,12 +27,24 @@ function shellFiles(html) {
   return [...found];
 }
 
+/** Same-origin paths of the build's file list; anything else in it is ignored. */
+function exportedFiles(entries) {
+  const found = new Set();
+  for (const entry of Array.isArray(entries) ? entries : []) {
+    const url = new URL(typeof entry === 'string' ? entry : entry && entry.url, self.location.origin + '/');
+    if (url.origin === self.location.origin) found.add(url.pathname);
+  }
+  return [...found];
+}
+
 async function precache() {
   const response = await fetch(SHELL, { cache: 'no-store' });
   if (!response.ok) throw new Error('the app page answered ' + response.status);
   const html = await response.clone().text();
   const cache = await caches.open(CACHE);
-  await cache.addAll(shellFiles(html));
+  const files = new Set([...shellFiles(html), ...exportedFiles(EXPORTED)]);
+  // The files are hashed: a request that bypasses the HTTP cache cannot bring an older copy.
+  await cache.addAll([...files].map((file) => new Request(file, { cache: 'no-cache' })));
   await cache.put(SHELL, response);
 }
 
@@ -47,7 +63,9 @@ self.addEventListener('activate', (event) => {
 
 async function cacheFirst(request) {
   const cache = await caches.open(CACHE);
-  const cached = await cache.match(request);
+  // A font is fetched in CORS mode, with an Origin header the kept copy was not asked with; the
+  // files are hashed, so any kept copy of the path is the right one.
+  const cached = await cache.match(request, { ignoreVary: true });
   if (cached) return cached;
   const response = await fetch(request);
   // The service answers a missing file with the app page; that is never kept as a file.

@@ -125,7 +125,11 @@ export default function SettingsScreen() {
 
   const signOut = () => {
     const finish = () => {
-      auth.signOut().catch((error: unknown) => console.warn(LOG + 'signing out of the identity service failed: ' + errorText(error)));
+      try {
+        auth.signOut().catch((error: unknown) => console.warn(LOG + 'signing out of the identity service failed: ' + errorText(error)));
+      } catch (error) {
+        console.warn(LOG + 'signing out of the identity service failed: ' + errorText(error));
+      }
       dispatch(clearProfile());
       dispatch(clearCacheBuildings());
     };
