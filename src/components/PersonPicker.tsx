@@ -68,7 +68,7 @@ export default function PersonPicker({ value, onSelect, placeholder = PERSON_TEX
         style={styles.textArea}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !isConnected }}
+        aria-disabled={!isConnected}
         onPress={openSearch}
       >
         {!isConnected ? (

@@ -58,8 +58,6 @@ function Row({ label, on, onChange }: { label: string; on: boolean; onChange: (o
       <Text style={styles.rowText}>{label}</Text>
       <Switch
         accessibilityLabel={label}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
         value={on}
         onValueChange={onChange}
         trackColor={{ true: Theme.PRIMARY_COLOR, false: Theme.BORDER_COLOR }}

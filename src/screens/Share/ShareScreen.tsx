@@ -124,7 +124,7 @@ export default function ShareScreen() {
           style={styles.checkRow}
           accessibilityRole="checkbox"
           accessibilityLabel={SHARE_TEXTS.campus}
-          accessibilityState={{ checked: campusTicked }}
+          aria-checked={campusTicked}
           onPress={() =>
             change({ id: campusCode, displayName: 'Campus', tenantCode: null, campusCode: null, permission: 'READ', type: 'CAMPUS' }, 'campus')
           }

@@ -1,0 +1,45 @@
+import { devices, expect, type Browser, type Page } from '@playwright/test';
+
+import { baseURL } from '../../playwright.config';
+
+import { DEMO_ACCOUNTS, expectHome, openLogin, signIn } from './login';
+
+type Account = (typeof DEMO_ACCOUNTS)[keyof typeof DEMO_ACCOUNTS];
+
+/** A phone-sized page of its own (another browser) with the account signed in and Home showing. */
+export async function signedInPage(browser: Browser, account: Account, options: Parameters<Browser['newContext']>[0] = {}): Promise<Page> {
+  // A context made here does not get the project's options: give it the same phone and address.
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, ...options });
+  const page = await context.newPage();
+  await openLogin(page);
+  await signIn(page, account);
+  await expectHome(page);
+  return page;
+}
+
+/** Searches from Home for a title; the result row, or nothing when the search finds none. */
+export async function searchFromHome(page: Page, title: string) {
+  await page.getByRole('search', { name: 'Search' }).click();
+  const box = page.getByLabel('Search', { exact: true }).and(page.locator('input'));
+  await box.fill(title);
+  await box.press('Enter');
+  return page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, Draft)?$`) });
+}
+
+/** Opens a procedure from Home through the search. */
+export async function openProcedure(page: Page, title: string): Promise<void> {
+  const row = await searchFromHome(page, title);
+  await row.first().click();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  const folder = process.env.E2E_SHOTS;
+  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
+}
+
+/** Opens an entry of the document screen's menu. */
+export async function fromMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Procedure Menu' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
