@@ -1,0 +1,308 @@
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS, expectHome, openLogin, signIn } from './support/login';
+
+const SHOTS = process.env.E2E_SHOTS;
+const GRAPH = '/graph/api/graphql';
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The mutations the service answered, by operation name, and the bearer they were signed with; every page of the context. */
+function watchService(on: Page | BrowserContext) {
+  const sent: { name: string; variables: any }[] = [];
+  const created: string[] = [];
+  const auth = { header: '' };
+  on.on('request', (request) => {
+    const body = request.url().endsWith(GRAPH) ? JSON.parse(request.postData() ?? '{}') : {};
+    if (body.operationName === 'createDocument') created.push(body.variables.input._id);
+  });
+  on.on('requestfinished', (request) => {
+    if (!request.url().endsWith(GRAPH) || request.method() !== 'POST') return;
+    const header = request.headers().authorization;
+    if (header) auth.header = header;
+    const body = JSON.parse(request.postData() ?? '{}');
+    if (/^\s*mutation/.test(body.query ?? '')) sent.push({ name: body.operationName, variables: body.variables });
+  });
+  return { sent, created, auth, count: (name: string) => sent.filter((entry) => entry.name === name).length };
+}
+
+/** The procedure as the service holds it, asked with the signed-in user's bearer. */
+async function serviceDocument(request: APIRequestContext, authorization: string, id: string): Promise<any> {
+  const response = await request.post(GRAPH, {
+    headers: { authorization, 'content-type': 'application/json' },
+    data: { query: 'query($id: ID!) { document(id: $id) { _id title description sections { id header cards { id type details attachments { id token contentType } } } } }', variables: { id } },
+  });
+  expect(response.ok(), `${response.status()} ${await response.text()}`).toBe(true);
+  return (await response.json()).data.document;
+}
+
+async function serviceSearch(request: APIRequestContext, authorization: string, keyword: string): Promise<any[]> {
+  const response = await request.post(GRAPH, {
+    headers: { authorization, 'content-type': 'application/json' },
+    data: {
+      query: 'query($k: String!, $c: String!) { documents(keyword: $k, campusCode: $c, status: ["DRAFT"]) { _id } }',
+      variables: { k: keyword, c: DEMO_ACCOUNTS.author.campusCode },
+    },
+  });
+  return (await response.json()).data.documents;
+}
+
+async function signInAs(page: Page, account = DEMO_ACCOUNTS.author): Promise<void> {
+  await openLogin(page);
+  await signIn(page, account);
+  await expectHome(page);
+}
+
+/** From Home through the picker to the edit screen of a new LOTO draft; its id from the address of the create. */
+async function newLotoProcedure(page: Page, service: ReturnType<typeof watchService>, offline = false): Promise<string> {
+  await page.getByRole('button', { name: 'New Procedure' }).click();
+  await expect(page.getByText('What type of procedure would you like to add?')).toBeVisible();
+  await page.getByRole('button', { name: 'Lockout/Tagout Procedure' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit', exact: true })).toBeVisible();
+  await expect(page.getByText('Enter title and description').last()).toBeVisible();
+  if (offline) return '';
+  await expect.poll(() => service.created.length).toBeGreaterThan(0);
+  return service.created.at(-1)!;
+}
+
+/** The innermost block holding both the text and the control: the card the text names. */
+const cardOf = (page: Page, text: string | RegExp) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: 'Card Menu' }) })
+    .filter({ visible: true })
+    .last();
+
+async function chooseInSheet(page: Page, title: string, entry: string) {
+  const sheet = page.getByRole('dialog', { name: title });
+  await sheet.getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function removeCardNamed(page: Page, text: string | RegExp) {
+  await cardOf(page, text).getByRole('button', { name: 'Card Menu' }).click();
+  await chooseInSheet(page, 'Card Menu', 'Remove Card');
+  const question = page.getByRole('alertdialog', { name: 'Remove Card?' });
+  await expect(question).toContainText('Are you sure you want to remove this card? You cannot undo this action.');
+  await question.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
+}
+
+async function tickOption(page: Page, cardText: string, option: string) {
+  await cardOf(page, cardText).getByRole('button', { name: 'Card Menu' }).click();
+  await chooseInSheet(page, 'Card Menu', 'Edit Card');
+  await page.getByRole('checkbox', { name: option }).click();
+  await saveCard(page);
+  await expect(page.getByRole('heading', { name: 'Edit', exact: true })).toBeVisible();
+}
+
+const saveCard = (page: Page) => page.getByRole('button', { name: 'Save', exact: true }).click();
+
+async function setTitle(page: Page, title: string) {
+  await page.getByRole('button', { name: 'Edit title and description' }).last().click();
+  await page.getByLabel('Title', { exact: true }).fill(title);
+  await saveCard(page);
+  await expect(page.getByRole('heading', { name: 'Edit', exact: true })).toBeVisible();
+}
+
+test.describe('authoring', () => {
+  test('a new LOTO procedure from the picker, its title, a checkbox card, a text card, a rearranged section and a removed card', async ({ page, request }) => {
+    const service = watchService(page);
+    await signInAs(page);
+    await page.getByRole('button', { name: 'New Procedure' }).click();
+    const headings = page.getByRole('heading');
+    await expect(page.getByRole('heading', { name: 'LOTO', exact: true })).toBeVisible();
+    await shot(page, 'picker');
+    const texts = await headings.allInnerTexts();
+    expect(texts.indexOf('LOTO')).toBeLessThan(texts.indexOf('MEDICAL'));
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    const id = await newLotoProcedure(page, service);
+    expect(id).toMatch(/^[0-9a-f]{24}$/);
+    await shot(page, 'edit-new');
+
+    await setTitle(page, 'Pump 7 lockout');
+    await expect(page.getByText('Pump 7 lockout').last()).toBeVisible();
+    await shot(page, 'edit-titled');
+
+    // A checkbox card: its options come from the cache the picker filled.
+    await tickOption(page, 'Lockout devices', 'Padlock');
+    await expect(cardOf(page, 'Lockout devices')).toContainText('Padlock');
+
+    // A new text card in the lockout steps, in Markdown with the hints beside it.
+    const steps = page
+      .locator('div')
+      .filter({ has: page.getByRole('heading', { name: 'Lockout Steps' }) })
+      .filter({ has: page.getByRole('button', { name: 'Add New Card' }) })
+      .filter({ visible: true })
+      .last();
+    await steps.getByRole('button', { name: 'Add New Card' }).click();
+    await chooseInSheet(page, 'Add New Card', 'Text');
+    await expect(page.getByText('Formatting Hints')).toBeVisible();
+    await page.getByLabel('Text', { exact: true }).fill('Verify zero energy');
+    await shot(page, 'text-editor');
+    await saveCard(page);
+    await expect(page.getByText('Verify zero energy').filter({ visible: true })).toBeVisible();
+
+    // Rearrange the section by dragging its last card to the top.
+    await steps.getByRole('button', { name: 'Rearrange Cards' }).click();
+    await expect(page.getByRole('heading', { name: 'Rearrange Cards' })).toBeVisible();
+    const last = page.getByText('Verify zero energy...', { exact: true }).filter({ visible: true });
+    const first = page.getByText('Lockout devices', { exact: true }).filter({ visible: true });
+    await expect(last).toBeVisible();
+    await shot(page, 'rearrange');
+    const from = (await last.boundingBox())!;
+    const to = (await first.boundingBox())!;
+    await page.mouse.move(from.x + 10, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    await page.mouse.move(from.x + 10, to.y - 10, { steps: 12 });
+    await page.mouse.move(from.x + 10, to.y - 20, { steps: 4 });
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    await shot(page, 'rearranged');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Edit', exact: true })).toBeVisible();
+    await expect.poll(() => service.count('rearrangeCards')).toBe(1);
+    const order = service.sent.find((entry) => entry.name === 'rearrangeCards')!.variables.cardIds;
+
+    await removeCardNamed(page, 'Verify zero energy');
+    await expect.poll(() => service.count('removeCard')).toBe(1);
+
+    // The service holds what the screen showed, each change sent once.
+    await expect
+      .poll(async () => (await serviceDocument(request, service.auth.header, id))?.sections?.[2]?.cards?.length, { timeout: 15_000 })
+      .toBe(2);
+    const stored = await serviceDocument(request, service.auth.header, id);
+    expect(stored.title).toBe('Pump 7 lockout');
+    const lockout = stored.sections[2];
+    expect(lockout.cards.map((card: { type: string }) => card.type)).toEqual(['CHECKBOX', 'TEXT']);
+    expect(lockout.cards[0].details.selectedOptions.map((o: { value: string }) => o.value)).toEqual(['Padlock']);
+    expect(order).toHaveLength(3);
+    expect(order[0]).not.toBe(lockout.cards[0].id);
+    for (const name of ['createDocument', 'updateDocument', 'updateCard', 'rearrangeCards', 'removeCard']) expect(service.count(name)).toBe(name === 'updateCard' ? 2 : 1);
+  });
+
+  test.afterEach(async ({ context }) => {
+    await context.setOffline(false);
+  });
+
+  test('offline: a title, a checkbox card and a removed card show at once, survive a reload and a reopened page, and reach the service once each, in order', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const service = watchService(context);
+    await signInAs(page);
+    const id = await newLotoProcedure(page, service);
+    await expect.poll(async () => (await serviceDocument(request, service.auth.header, id))?._id).toBe(id);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+
+    await context.setOffline(true);
+    await setTitle(page, 'Offline press lockout');
+    await tickOption(page, 'Lockout devices', 'Hasp');
+    await removeCardNamed(page, /Notify affected staff/);
+    await expect(page.getByText('Offline press lockout').filter({ visible: true })).toBeVisible();
+    await expect(cardOf(page, 'Lockout devices')).toContainText('Hasp');
+    await shot(page, 'offline-edited');
+
+    await page.reload();
+    await expectHome(page);
+    await page.getByRole('button', { name: 'Recent Procedures' }).click();
+    await page.getByRole('button', { name: /Offline press lockout/ }).first().click();
+    await expect(page.getByText('Offline press lockout').filter({ visible: true }).first()).toBeVisible();
+    await shot(page, 'offline-reloaded');
+
+    await page.close();
+    const again = await context.newPage();
+    await again.goto('/');
+    await expectHome(again);
+    const before = service.sent.length;
+    await context.setOffline(false);
+
+    await expect
+      .poll(async () => (await serviceDocument(request, service.auth.header, id))?.sections?.[2]?.cards?.length, { timeout: 30_000 })
+      .toBe(1);
+    const stored = await serviceDocument(request, service.auth.header, id);
+    expect(stored.title).toBe('Offline press lockout');
+    expect(stored.sections[2].cards[0].details.selectedOptions.map((o: { value: string }) => o.value)).toEqual(['Hasp']);
+    await again.waitForTimeout(1500);
+    expect(service.sent.slice(before).map((entry) => entry.name)).toEqual(['updateDocument', 'updateCard', 'removeCard']);
+  });
+
+  // Known fault, left to the offline log: after a restart the waiting changes are replayed but their
+  // optimistic answers do not show again; only the title (kept in the store's document cache) does.
+  // Marked as failing so the run says so; it turns red once the fault is mended, as a reminder to drop the mark.
+  test('offline: after a reload the waiting card changes still show', async ({ page, context }) => {
+    test.fail(true, 'the optimistic answers of replayed changes are not shown after a restart');
+    const service = watchService(context);
+    await signInAs(page);
+    await newLotoProcedure(page, service);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+    await context.setOffline(true);
+    await tickOption(page, 'Lockout devices', 'Hasp');
+    await removeCardNamed(page, /Notify affected staff/);
+    await page.reload();
+    await expectHome(page);
+    await page.getByRole('button', { name: 'Recent Procedures' }).click();
+    await page.getByRole('button', { name: /Enter title and description|untitled/ }).first().click();
+    await expect(page.getByText('Lockout devices').filter({ visible: true }).first()).toBeVisible();
+    await expect(cardOf(page, 'Lockout devices')).toContainText('Hasp', { timeout: 5_000 });
+    await expect(page.getByText(/Notify affected staff/).filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('offline: a procedure made from a template and edited reaches the service once', async ({ page, context, request }) => {
+    const service = watchService(context);
+    await signInAs(page);
+    // Home's picker has fetched the templates and the card option lists by now.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+    await expect.poll(() => service.auth.header).not.toBe('');
+    await context.setOffline(true);
+    await newLotoProcedure(page, service, true);
+    await setTitle(page, 'Offline new draft 42');
+    await tickOption(page, 'Lockout devices', 'Padlock');
+    await context.setOffline(false);
+    // The create leaves only now, with the id the procedure was made with.
+    await expect.poll(() => service.created.length, { timeout: 30_000 }).toBeGreaterThan(0);
+    const id = service.created.at(-1)!;
+
+    await expect.poll(async () => (await serviceDocument(request, service.auth.header, id))?.title, { timeout: 30_000 }).toBe('Offline new draft 42');
+    expect(await serviceSearch(request, service.auth.header, 'Offline new draft 42')).toHaveLength(1);
+    expect(service.count('createDocument')).toBe(1);
+  });
+
+  test('offline: a photo shows first on its card from its data URL; online the stored file replaces it', async ({ page, context, request }) => {
+    const service = watchService(context);
+    await signInAs(page);
+    const id = await newLotoProcedure(page, service);
+    await expect.poll(async () => (await serviceDocument(request, service.auth.header, id))?._id).toBe(id);
+
+    await context.setOffline(true);
+    const chooser = page.waitForEvent('filechooser');
+    await cardOf(page, 'Lockout devices').getByRole('button', { name: 'Card Menu' }).click();
+    await chooseInSheet(page, 'Card Menu', 'Add Photo');
+    await (await chooser).setFiles({ name: 'lock.png', mimeType: 'image/png', buffer: PNG });
+    const thumbnail = cardOf(page, 'Lockout devices').locator('img[src^="data:image/jpeg;base64,"]');
+    await expect(thumbnail.first()).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'offline-photo');
+
+    await context.setOffline(false);
+    await expect
+      .poll(async () => (await serviceDocument(request, service.auth.header, id))?.sections?.[2]?.cards?.[0]?.attachments?.[0]?.token, { timeout: 30_000 })
+      .toMatch(/.+/);
+    const stored = await serviceDocument(request, service.auth.header, id);
+    const attachment = stored.sections[2].cards[0].attachments[0];
+    expect(attachment.token).not.toBe('OFFLINE');
+    const file = await request.get(`/drive/api/${attachment.token}`, { headers: { authorization: service.auth.header } });
+    expect(file.headers()['content-type']).toContain('image/jpeg');
+    expect(service.count('addAttachment')).toBe(1);
+  });
+});
+
+// A 2x2 PNG: the picker turns it into the JPEG the service stores.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
