@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,23 +13,24 @@ import { drawableImage, isImage, openingPlan, UNAVAILABLE_TITLE, UNEXPECTED_TEXT
 import ImageViewer from './ImageViewer';
 import type { AttachmentRecord } from './types';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+// From the one icon set the app ships, so no second font is downloaded for four file types.
+type IconName = keyof typeof MaterialIcons.glyphMap;
 
 const FILE_ICONS: Readonly<Record<string, IconName>> = {
-  'application/pdf': 'file-pdf-box',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'file-word-box',
-  'application/msword': 'file-word-box',
-  'text/plain': 'file-word-box',
-  'application/vnd.openxmlformats-officedocument.presentationml.presentation': 'file-powerpoint-box',
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'file-excel-box',
-  'application/vnd.ms-excel': 'file-excel-box',
+  'application/pdf': 'picture-as-pdf',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'description',
+  'application/msword': 'description',
+  'text/plain': 'description',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation': 'slideshow',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'table-chart',
+  'application/vnd.ms-excel': 'table-chart',
 };
 
 const ICON_LABELS: Partial<Record<IconName, string>> = {
-  'file-pdf-box': 'PDF document',
-  'file-word-box': 'Word document',
-  'file-powerpoint-box': 'Presentation',
-  'file-excel-box': 'Spreadsheet',
+  'picture-as-pdf': 'PDF document',
+  'description': 'Word document',
+  'slideshow': 'Presentation',
+  'table-chart': 'Spreadsheet',
 };
 
 export const fileIcon = (contentType: string | null | undefined): IconName | undefined =>
@@ -120,7 +121,7 @@ export default function AttachmentThumbnail({ attachment, isEdit = false, onActi
         {image ? (
           <Image source={{ uri: drawableImage(attachment.thumbnail) }} style={styles.picture} resizeMode="cover" />
         ) : icon ? (
-          <MaterialCommunityIcons name={icon} size={64} color={Theme.DARK_GREY_COLOR} />
+          <MaterialIcons name={icon} size={64} color={Theme.DARK_GREY_COLOR} />
         ) : null}
         {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={Theme.PRIMARY_COLOR} /> : null}
       </Pressable>

@@ -8,8 +8,6 @@ import type { CardRecord } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing/renderWithApp').iconMock());
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testing/renderWithApp').iconMock());
 jest.mock('../../platform/linking', () => ({
   linking: { openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) },
 }));
