@@ -300,3 +300,69 @@ test.describe('Settings', () => {
     expect(state.cache.downloads).toHaveLength(1);
   });
 });
+
+test.describe('Pending changes', () => {
+  const archiveFirstReady = async (page: Page): Promise<string> => {
+    const browsed = page.waitForResponse(isDocuments);
+    await page.getByRole('button', { name: 'Browse Procedures' }).click();
+    const ready = (await answerOf(await browsed)).find((item) => item.document.status === 'READY_FOR_USE')!;
+    await page.getByRole('button', { name: ready.document.title, exact: true }).click();
+    await page.getByRole('button', { name: 'Procedure Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Archive Procedure' }).click();
+    await page.getByRole('alertdialog', { name: 'Archive Procedure' }).getByRole('button', { name: 'OK' }).click();
+    await expectHome(page);
+    return ready.document.title;
+  };
+
+  test('a refused change is listed as failed with its reason and can be discarded; a waiting one is sent when the browser goes online', async ({ page, context }) => {
+    await signInAs(page);
+    // The service refuses this one change as a client error would be refused.
+    await page.route('**/graph/api/graphql', async (route) => {
+      if ((route.request().postData() ?? '').includes('"operationName":"archiveDocument"')) {
+        await route.fulfill({
+          status: 403,
+          contentType: 'application/graphql-response+json',
+          body: JSON.stringify({ errors: [{ message: 'You may not archive this procedure' }] }),
+        });
+      } else await route.fallback();
+    });
+    const title = await archiveFirstReady(page);
+    const notice = page.getByRole('button', { name: '1 change could not be sent' });
+    await expect(notice).toBeVisible({ timeout: 20_000 });
+    await shot(page, 'failed-notice');
+    await notice.click();
+    const row = page.getByLabel(new RegExp(`^${title}, .*Could not be sent$`));
+    await expect(row).toBeVisible();
+    await expect(page.getByText('You may not archive this procedure')).toBeVisible();
+    await shot(page, 'pending-failed');
+    await page.getByRole('button', { name: 'Discard' }).click();
+    await page.getByRole('alertdialog', { name: 'Warning' }).getByRole('button', { name: 'Discard' }).click();
+    await expect(page.getByText('No changes are waiting to be sent.')).toBeVisible();
+    await page.unrouteAll();
+    await goBack(page);
+    await expect(notice).toHaveCount(0);
+
+    // Offline the change waits, and is counted on Home.
+    await context.setOffline(true);
+    await expect(page.getByText('Network connection is unstable or unavailable.')).toBeVisible({ timeout: 20_000 });
+    await context.setOffline(false);
+    await expect(page.getByRole('button', { name: 'Browse Procedures' })).toBeVisible({ timeout: 20_000 });
+    const browsed = page.waitForResponse(isDocuments);
+    await page.getByRole('button', { name: 'Browse Procedures' }).click();
+    const ready = (await answerOf(await browsed)).filter((item) => item.document.status === 'READY_FOR_USE')[0]!;
+    await page.getByRole('button', { name: ready.document.title, exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Procedure Menu' })).toBeVisible();
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Procedure Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Archive Procedure' }).click();
+    await page.getByRole('alertdialog', { name: 'Archive Procedure' }).getByRole('button', { name: 'OK' }).click();
+    await expectHome(page);
+    const pending = page.getByRole('button', { name: 'Pending Changes: 1' });
+    await expect(pending).toBeVisible({ timeout: 20_000 });
+    await pending.click();
+    await expect(page.getByLabel(new RegExp(`^${ready.document.title}, .*(Waiting to be sent|Sending…)$`))).toBeVisible();
+    await shot(page, 'pending-waiting');
+    await context.setOffline(false);
+    await expect(page.getByText('No changes are waiting to be sent.')).toBeVisible({ timeout: 30_000 });
+  });
+});
