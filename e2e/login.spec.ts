@@ -170,11 +170,10 @@ test.describe('the remembered provider', () => {
     await expect(emailField(page)).toBeVisible();
     await expect(emailField(page)).toHaveValue('');
     expect(await page.evaluate((key) => localStorage.getItem(key), SELECTED_IDENTITY_PROVIDER)).toBeNull();
-    // After a restart the session store still names the user, so the profile loader shows its
-    // error first; behind it the login screen has no provider any more.
+    // After a restart the ended session names no user: the login screen opens at once, without a provider.
     await page.reload();
-    await page.getByText('Cancel', { exact: true }).click();
-    await expect(emailField(page)).toBeVisible();
+    await expect(emailField(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Uh oh!')).toHaveCount(0);
     await expect(page.getByText(orvaneSso.name, { exact: true })).toHaveCount(0);
   });
 });
@@ -209,8 +208,10 @@ test.describe('sessions and users', () => {
     await signIn(page, DEMO_ACCOUNTS.editor);
     await expectHome(page);
     await atNextLoad(page, 'lists', { lists: true });
+    await page.reload();
+    await expectHome(page);
     await endSession(page, request);
-    expect((await readPersisted(page)).profile.user).toBeNull();
+    await expect.poll(async () => (await readPersisted(page)).profile.user).toBeNull();
     await expect(page.getByText(orvaneSso.name, { exact: true })).toBeVisible();
     await signInThroughPopup(page, DEMO_ACCOUNTS.editor);
     await expectHome(page);
@@ -246,21 +247,18 @@ async function atNextLoad(page: Page, name: string, change: { signedOut?: boolea
 }
 
 /**
- * The service ends the signed-in user's sessions, and the app is back on the login stack as its
- * request chain leaves it after a 401 (profile cleared, the session store still naming the user).
- * The login screen then goes on to the profile loader, whose request meets the 401 and shows the
- * error view; its "Cancel" leads to LoginScreen.
+ * The service ends the signed-in user's sessions while the app is signed in; the app meets the 401 on
+ * its next request and opens the login screen with the ended-session note, not the profile loader.
  */
 async function endSession(page: Page, request: APIRequestContext): Promise<void> {
   const { profile } = await readPersisted(page);
   const account = Object.values(DEMO_ACCOUNTS).find((a) => a.email === profile.user.email)!;
   await revokeSessions(request, account.username);
-  await atNextLoad(page, `signed-out-${account.username}`, { signedOut: true });
   const refused = page.waitForResponse((r) => r.url().endsWith('/graph/api/graphql') && r.status() === 401);
-  await page.reload();
+  await page.getByRole('button', { name: 'Browse Procedures' }).click();
   await refused;
-  await expect(page.getByText('Uh oh!')).toBeVisible();
-  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible({ timeout: 20_000 });
   await expect(nextButton(page)).toBeVisible();
+  await expect(page.getByText('Uh oh!')).toHaveCount(0);
   await expect(page.getByText(WAITING)).toHaveCount(0);
 }
