@@ -273,6 +273,59 @@ test.describe('authoring', () => {
     expect(service.count('createDocument')).toBe(1);
   });
 
+  test('a table row with a date from the browser date input, stored as MM/DD/YYYY', async ({ page, context, request }) => {
+    const service = watchService(context);
+    await signInAs(page);
+    await page.getByRole('button', { name: 'Browse Procedures' }).click();
+    await page.getByRole('button', { name: 'Hydraulic Press Lockout, Draft' }).click();
+    await page.getByRole('button', { name: 'Procedure Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Edit Procedure' }).click();
+    await expect(page.getByRole('heading', { name: 'Edit', exact: true })).toBeVisible();
+    await cardOf(page, 'Verification log').getByRole('button', { name: 'Card Menu' }).click();
+    await chooseInSheet(page, 'Card Menu', 'Edit Card');
+    // The stored ISO dates show in the shown form.
+    await expect(page.getByRole('button', { name: 'Date, row 1' })).toContainText(/03\/0[12]\/2026/);
+    await page.getByRole('button', { name: 'ADD NEW ITEM' }).click();
+    await page.getByLabel('Step, row 3').fill('Sign the log');
+    await page.getByRole('button', { name: 'Date, row 3' }).click();
+    await page.getByRole('dialog', { name: 'Date, row 3' }).getByLabel('Date, row 3').fill('2026-12-24');
+    await shot(page, 'date-input');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('button', { name: 'Date, row 3' })).toContainText('12/24/2026');
+    await shot(page, 'table-editor');
+    await saveCard(page);
+    await expect(page.getByText('Sign the log').filter({ visible: true })).toBeVisible();
+
+    await expect.poll(() => service.count('updateCard'), { timeout: 15_000 }).toBe(1);
+    const saved = service.sent.find((entry) => entry.name === 'updateCard')!.variables.input;
+    expect(saved.card.details.items.at(-1)).toMatchObject({ step: 'Sign the log', date: '12/24/2026' });
+    const stored = await serviceDocument(request, service.auth.header, saved._id);
+    const table = stored.sections.flatMap((section: { cards: any[] }) => section.cards).find((card: { type: string }) => card.type === 'TABLE');
+    expect(table.details.items).toHaveLength(3);
+    expect(table.details.description).toBe('Verification log');
+  });
+
+  test('the answer to a create is lost after the service stored it: the retry makes no second procedure', async ({ page, context, request }) => {
+    const service = watchService(context);
+    let dropped = 0;
+    await page.route('**' + GRAPH, async (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}');
+      if (body.operationName === 'createDocument' && dropped === 0) {
+        dropped += 1;
+        await route.fetch();
+        await route.abort('connectionreset');
+        return;
+      }
+      await route.continue();
+    });
+    await signInAs(page);
+    const id = await newLotoProcedure(page, service);
+    await setTitle(page, 'Lost answer draft 7');
+    await expect.poll(async () => (await serviceDocument(request, service.auth.header, id))?.title, { timeout: 30_000 }).toBe('Lost answer draft 7');
+    expect(dropped).toBe(1);
+    expect(await serviceSearch(request, service.auth.header, 'Lost answer draft 7')).toHaveLength(1);
+  });
+
   test('offline: a photo shows first on its card from its data URL; online the stored file replaces it', async ({ page, context, request }) => {
     const service = watchService(context);
     await signInAs(page);
