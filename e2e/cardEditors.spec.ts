@@ -79,6 +79,8 @@ test.describe('card editors', () => {
     await alice.getByRole('button', { name: 'Select A Person' }).click();
     await searchOverlay(alice, 'erin');
     await alice.getByRole('button', { name: 'Erin Editor' }).click();
+    // The closing overlay keeps the keyboard focus until it has faded out.
+    await expect(alice.getByRole('dialog')).toHaveCount(0);
     await alice.getByLabel('Phone', { exact: true }).fill('555-0177');
     await shot(alice, 'equipment-editor');
     await alice.getByRole('button', { name: 'Save' }).click();
@@ -89,6 +91,8 @@ test.describe('card editors', () => {
     for (const shown of ['Oak Hall', 'Floor 1', '101']) await expect(alice.getByRole('button', { name: shown, exact: true })).toBeVisible();
     await expect(alice.getByText('46.2044, 6.1432')).toBeVisible();
     await expect(alice.getByRole('button', { name: /^Erin Editor, / })).toBeVisible();
+    await expect(alice.getByLabel('Phone', { exact: true })).toHaveValue('555-0177');
+    await expect(alice.getByLabel('Name', { exact: true })).toHaveValue('Press 7');
 
     // Offline: the synchronised buildings and their floors still serve the pickers.
     await alice.context().setOffline(true);
