@@ -326,6 +326,51 @@ test.describe('authoring', () => {
     expect(await serviceSearch(request, service.auth.header, 'Lost answer draft 7')).toHaveLength(1);
   });
 
+  // Known fault, not of these screens: after the refusal the card keeps the refused entry (the optimistic
+  // document seems to reach the cache's own layer, e.g. through the store's document cache). Marked as failing.
+  test('a change the service refuses shows no message, and the card returns to what the service holds', async ({ page, context, request }) => {
+    test.fail(true, 'the refused optimistic answer stays in the cache');
+    const service = watchService(context);
+    await signInAs(page);
+    const id = await newLotoProcedure(page, service);
+    await expect.poll(async () => (await serviceDocument(request, service.auth.header, id))?._id).toBe(id);
+    await context.setOffline(true);
+    await tickOption(page, 'Lockout devices', 'Hasp');
+    await expect(cardOf(page, 'Lockout devices')).toContainText('Hasp');
+    // Meanwhile the draft is deleted at the service, so the waiting card update is refused there.
+    const archived = await request.post(GRAPH, {
+      headers: { authorization: service.auth.header, 'content-type': 'application/json' },
+      data: { query: 'mutation($id: ID!) { archiveDocument(documentId: $id) { _id } }', variables: { id } },
+    });
+    expect(archived.ok()).toBe(true);
+    const refused = page.waitForResponse((r) => r.url().endsWith(GRAPH) && (r.request().postData() ?? '').includes('"updateCard"'));
+    await context.setOffline(false);
+    expect((await refused).status()).toBeGreaterThanOrEqual(400);
+    await expect(cardOf(page, 'Lockout devices')).not.toContainText('Hasp', { timeout: 15_000 });
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  // Known fault of the offline log: the second tab replays the waiting change too. Marked as failing.
+  test('two tabs with a change waiting: it reaches the service once', async ({ page, context, request }) => {
+    test.fail(true, 'both tabs send the waiting change');
+    const service = watchService(context);
+    await signInAs(page);
+    const id = await newLotoProcedure(page, service);
+    await expect.poll(async () => (await serviceDocument(request, service.auth.header, id))?._id).toBe(id);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+    await context.setOffline(true);
+    await tickOption(page, 'Lockout devices', 'Breaker lockout');
+    const other = await context.newPage();
+    await other.goto('/');
+    await expectHome(other);
+    await context.setOffline(false);
+    await expect
+      .poll(async () => (await serviceDocument(request, service.auth.header, id))?.sections?.[2]?.cards?.[0]?.details?.selectedOptions?.length, { timeout: 30_000 })
+      .toBe(1);
+    await other.waitForTimeout(3000);
+    expect(service.count('updateCard')).toBe(1);
+  });
+
   test('offline: a photo shows first on its card from its data URL; online the stored file replaces it', async ({ page, context, request }) => {
     const service = watchService(context);
     await signInAs(page);
