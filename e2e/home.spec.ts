@@ -360,7 +360,7 @@ test.describe('Pending changes', () => {
     const pending = page.getByRole('button', { name: 'Pending Changes: 1' });
     await expect(pending).toBeVisible({ timeout: 20_000 });
     await pending.click();
-    await expect(page.getByLabel(new RegExp(`^${ready.document.title}, .*(Waiting to be sent|Sending…)$`))).toBeVisible();
+    await expect(page.getByLabel(new RegExp(`^${ready.document.title}, .*Waiting to be sent$`))).toBeVisible();
     await shot(page, 'pending-waiting');
     await context.setOffline(false);
     await expect(page.getByText('No changes are waiting to be sent.')).toBeVisible({ timeout: 30_000 });

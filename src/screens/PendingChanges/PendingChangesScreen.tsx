@@ -50,7 +50,7 @@ function titleOf(client: ApolloClient<object>, lists: DocumentEntry[], documentI
   return asText(entry?.document?.title) ?? TEXTS.untitled;
 }
 
-function Change({ change, title }: { change: PendingChange; title: string }) {
+function Change({ change, title, isConnected }: { change: PendingChange; title: string; isConnected: boolean }) {
   const [busy, setBusy] = useState(false);
   const failed = change.state === 'failed';
 
@@ -83,7 +83,8 @@ function Change({ change, title }: { change: PendingChange; title: string }) {
       ],
     });
 
-  const state = failed ? TEXTS.failed : change.state === 'sending' ? TEXTS.sending : TEXTS.waiting;
+  // A change held by the closed request queue counts as on its way; offline, it is waiting all the same.
+  const state = failed ? TEXTS.failed : change.state === 'sending' && isConnected ? TEXTS.sending : TEXTS.waiting;
   return (
     <View style={styles.row} accessibilityLabel={`${title}, ${change.description}, ${state}`}>
       <Text style={styles.title} numberOfLines={2}>
@@ -113,6 +114,7 @@ export default function PendingChangesScreen() {
   const { changes, otherUsers } = usePendingChanges();
   const recents = useSelector((state: RootState) => state.cache.recents);
   const downloads = useSelector((state: RootState) => state.cache.downloads);
+  const isConnected = useSelector((state: RootState) => state.network.isConnected);
   const lists = [...downloads, ...recents];
 
   return (
@@ -120,7 +122,7 @@ export default function PendingChangesScreen() {
       style={styles.screen}
       data={changes}
       keyExtractor={(change) => change.id}
-      renderItem={({ item }) => <Change change={item} title={titleOf(client, lists, item.documentId)} />}
+      renderItem={({ item }) => <Change change={item} title={titleOf(client, lists, item.documentId)} isConnected={isConnected} />}
       ListEmptyComponent={<Text style={styles.empty}>{TEXTS.empty}</Text>}
       ListFooterComponent={otherUsers > 0 ? <Text style={styles.others}>{TEXTS.otherUsers(otherUsers)}</Text> : null}
     />
