@@ -1,5 +1,6 @@
 import './src/app/installUrl';
-import 'react-native-gesture-handler';
+// First, so the native gesture system is set up before any view loads (nothing on the web).
+import './src/app/GestureRoot';
 import 'expo';
 
 import AppRoot from './src/app/AppRoot';

@@ -3,7 +3,6 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAuthProvider } from '../auth';
@@ -13,6 +12,7 @@ import { Theme } from '../theme';
 import { persistor, store, type RootState } from '../store';
 import { AppConfig } from './AppConfig';
 import App from './App';
+import GestureRoot from './GestureRoot';
 
 const AuthProvider = createAuthProvider(AppConfig.auth);
 
@@ -57,11 +57,11 @@ export default function AppRoot() {
           <ApolloProvider client={client}>
             <PersistGate loading={<Splash />} persistor={persistor}>
               <CacheGate>
-                <GestureHandlerRootView style={styles.fill}>
+                <GestureRoot style={styles.fill}>
                   <SafeAreaProvider>
                     <App />
                   </SafeAreaProvider>
-                </GestureHandlerRootView>
+                </GestureRoot>
               </CacheGate>
             </PersistGate>
           </ApolloProvider>
