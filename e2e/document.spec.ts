@@ -41,6 +41,7 @@ async function openFromList(page: Page, tile: 'Recent Procedures' | 'Downloaded 
 }
 
 const titleOf = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+const backButton = (page: Page) => page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last();
 const statusLine = (page: Page) => page.getByLabel(/^Status /);
 const question = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
@@ -116,7 +117,8 @@ test.describe('the document screen', () => {
     await expect(page.getByRole('button', { name: 'Word document' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Procedure Menu' }).click();
-    await expect(page.getByRole('menuitem')).toHaveText(['Edit Procedure', 'Share Procedure', 'Clone Procedure', 'Archive Procedure']);
+    const entries = await page.getByRole('menuitem').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+    expect(entries).toEqual(['Edit Procedure', 'Share Procedure', 'Clone Procedure', 'Archive Procedure']);
     await shot(page, 'menu');
   });
 
@@ -133,8 +135,9 @@ test.describe('the document screen', () => {
     await openBySearch(page, 'Main Electrical Panel Isolation');
     await page.getByRole('link', { name: 'Previous procedure' }).click();
     await expect(titleOf(page, 'Hydraulic Press Lockout')).toBeVisible({ timeout: 20_000 });
-    await page.goBack();
+    await backButton(page).click();
     await expect(titleOf(page, 'Main Electrical Panel Isolation')).toBeVisible();
+    await expect(titleOf(page, 'Hydraulic Press Lockout')).toHaveCount(0);
   });
 
   test('rob sees only the copy button; the clone opens as his draft, and the service keeps it as his', async ({ page }) => {
@@ -234,7 +237,8 @@ test.describe('the document screen', () => {
     await openFromList(page, 'Recent Procedures', 'North Campus Boiler Lockout');
     await expect(page.getByText(/Procedure unavailable or\s+access has been revoked/)).toBeVisible({ timeout: 20_000 });
     await shot(page, 'revoked');
-    await page.getByRole('button', { name: /back/i }).first().click();
+    // The error view's own way back.
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
 
     await context.setOffline(true);
     await expectHome(page);
