@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, expectHome, openLogin, signIn } from './support/login';
+import { DEMO_ACCOUNTS, expectHome, nextButton, openLogin, revokeSessions, signIn, signInThroughPopup } from './support/login';
 
 const SHOTS = process.env.E2E_SHOTS;
 const GRAPH = '/graph/api/graphql';
@@ -369,6 +369,52 @@ test.describe('authoring', () => {
       .toBe(1);
     await other.waitForTimeout(3000);
     expect(service.count('updateCard')).toBe(1);
+  });
+
+  test.describe('the session ends while a change waits offline', () => {
+    async function waitingChangeThenRevoked(page: Page, context: BrowserContext, request: APIRequestContext) {
+      const service = watchService(context);
+      await signInAs(page);
+      const id = await newLotoProcedure(page, service);
+      await expect.poll(async () => (await serviceDocument(request, service.auth.header, id))?._id).toBe(id);
+      const bearer = service.auth.header;
+      await context.setOffline(true);
+      await tickOption(page, 'Lockout devices', 'Valve lockout');
+      await revokeSessions(request, DEMO_ACCOUNTS.author.username);
+      await context.setOffline(false);
+      // The service answers 401: the app returns to the login screen, the change kept for its user.
+      await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible({ timeout: 30_000 });
+      await expect(nextButton(page)).toBeVisible();
+      return { service, id, bearer };
+    }
+
+    const selected = async (request: APIRequestContext, bearer: string, id: string) =>
+      ((await serviceDocument(request, bearer, id))?.sections?.[2]?.cards?.[0]?.details?.selectedOptions ?? []).map((o: { value: string }) => o.value);
+
+    test('the same user signs in again: the change is sent', async ({ page, context, request }) => {
+      const { service, id } = await waitingChangeThenRevoked(page, context, request);
+      // The login screen remembers the provider: "Next" opens its sign-in page.
+      await signInThroughPopup(page, DEMO_ACCOUNTS.author);
+      await expectHome(page);
+      await expect.poll(() => selected(request, service.auth.header, id), { timeout: 30_000 }).toEqual(['Valve lockout']);
+    });
+
+    test('another user signs in on that browser: the change is never sent', async ({ page, context, request }) => {
+      const { service, id } = await waitingChangeThenRevoked(page, context, request);
+      const before = service.count('updateCard');
+      await signInThroughPopup(page, DEMO_ACCOUNTS.reader);
+      await expectHome(page);
+      await page.waitForTimeout(3000);
+      expect(service.count('updateCard')).toBe(before);
+      // Alice's own look at the procedure, with a fresh sign-in in another browser context.
+      const alice = await page.context().browser()!.newContext();
+      const other = await alice.newPage();
+      const aliceService = watchService(alice);
+      await signInAs(other);
+      await expect.poll(() => aliceService.auth.header).not.toBe('');
+      expect(await selected(request, aliceService.auth.header, id)).toEqual([]);
+      await alice.close();
+    });
   });
 
   test('offline: a photo shows first on its card from its data URL; online the stored file replaces it', async ({ page, context, request }) => {
