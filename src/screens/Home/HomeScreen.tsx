@@ -170,7 +170,8 @@ export default function HomeScreen() {
           onCancel={() => setListType('')}
         />
       ) : null}
-      <TemplatePicker visible={modalVisible} onPress={created} onCancel={() => setModalVisible(false)} />
+      {/* Drawn only while asked for: its templates query must not run at every start of Home. */}
+      {modalVisible ? <TemplatePicker visible onPress={created} onCancel={() => setModalVisible(false)} /> : null}
     </View>
   );
 }
