@@ -253,9 +253,10 @@ async function atNextLoad(page: Page, name: string, change: { signedOut?: boolea
 async function endSession(page: Page, request: APIRequestContext): Promise<void> {
   const { profile } = await readPersisted(page);
   const account = Object.values(DEMO_ACCOUNTS).find((a) => a.email === profile.user.email)!;
-  await revokeSessions(request, account.username);
   const refused = page.waitForResponse((r) => r.url().endsWith('/graph/api/graphql') && r.status() === 401);
-  await page.getByRole('button', { name: 'Browse Procedures' }).click();
+  await revokeSessions(request, account.username);
+  // The app's own next request may meet the 401 first; otherwise browsing sends one.
+  await page.getByRole('button', { name: 'Browse Procedures' }).click({ timeout: 5_000 }).catch(() => {});
   await refused;
   await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible({ timeout: 20_000 });
   await expect(nextButton(page)).toBeVisible();

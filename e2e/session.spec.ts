@@ -43,10 +43,10 @@ test.describe('sessions and local data', () => {
     await signIn(page, DEMO_ACCOUNTS.editor);
     await expectHome(page);
 
-    await revokeSessions(request, DEMO_ACCOUNTS.editor.username);
-    // The signed-in app meets the service's 401 on its next request.
+    // The signed-in app meets the service's 401 on its next request (its own, or the one browsing sends).
     const refused = page.waitForResponse((r) => r.url().endsWith('/graph/api/graphql') && r.status() === 401);
-    await page.getByRole('button', { name: 'Browse Procedures' }).click();
+    await revokeSessions(request, DEMO_ACCOUNTS.editor.username);
+    await page.getByRole('button', { name: 'Browse Procedures' }).click({ timeout: 5_000 }).catch(() => {});
     await refused;
     await expect(page.getByText(SESSION_ENDED)).toBeVisible({ timeout: 20_000 });
     await expect(nextButton(page)).toBeVisible();

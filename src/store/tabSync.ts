@@ -2,10 +2,12 @@
 // record writes everyone's changes, and no tab overwrites another's newer state.
 import type { Tabs } from '../platform/tabs/types';
 
-/** What is kept for the user; counts and the network flag are each tab's own. */
+/**
+ * What is kept for the user; counts and the network flag are each tab's own. A sign-out reaches every
+ * tab (the tokens are gone for all of them); a sign-in does not, as another tab's sign-in client has
+ * not read the new session: that tab's login screen finds the stored session by itself.
+ */
 export const RELAYED = new Set([
-  'SET_PROFILE',
-  'RESET',
   'CLEAR_PROFILE',
   'SESSION_ENDED',
   'ADD_DOCUMENT_TO_CACHE',
