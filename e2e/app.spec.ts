@@ -1,7 +1,8 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, SIGN_IN_PAGE, demoPassword } from '../server/src/demo';
-import { PERSIST_KEY, savedRecord as record, savedUser as user, seedSavedState as seed, signedInRecord } from './support/savedState';
+import { signIn } from './support/login';
+import { PERSIST_KEY, savedRecord as record, seedSavedState as seed } from './support/savedState';
 
 async function persisted(page: Page): Promise<Record<string, any>> {
   const text = await page.evaluate((key) => localStorage.getItem(key), PERSIST_KEY);
@@ -33,10 +34,35 @@ async function expectLogin(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
 }
 
+/** Signs in through the service's page and waits until the signed-in profile is saved, as a later start finds it. */
+async function signedIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectLogin(page);
+  await signIn(page, DEMO_ACCOUNTS.author);
+  await expectHome(page);
+  await expect.poll(async () => (await persisted(page)).profile?.user?.email).toBe(DEMO_ACCOUNTS.author.email);
+}
+
+/** Replaces the saved state once, at the next load, before the app's code reads it. */
+async function atNextLoad(page: Page, damage: (saved: string) => string): Promise<void> {
+  const saved = await page.evaluate((key) => localStorage.getItem(key) ?? '', PERSIST_KEY);
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('damaged')) return;
+      sessionStorage.setItem('damaged', '1');
+      localStorage.setItem(key, value);
+    },
+    [PERSIST_KEY, damage(saved)],
+  );
+}
+
+/** The saved record with one slice's JSON text replaced. */
+const withSlice = (saved: string, slice: string, value: unknown) => JSON.stringify({ ...JSON.parse(saved), [slice]: JSON.stringify(value) });
+
 test.describe('start', () => {
   test('with a saved profile user shows Home after the splash and asks for no profile', async ({ page }) => {
+    await signedIn(page);
     const requests = profileRequests(page);
-    await seed(page, signedInRecord);
     // Notes whether the splash was ever drawn, however briefly.
     await page.addInitScript(() => {
       new MutationObserver((records) => {
@@ -46,27 +72,32 @@ test.describe('start', () => {
         if (drawn) (window as { sawSplash?: boolean }).sawSplash = true;
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.goto('/');
+    await page.reload();
     await expectHome(page);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     expect(await page.evaluate(() => (window as { sawSplash?: boolean }).sawSplash)).toBe(true);
     expect(requests).toEqual([]);
   });
 
-  test('offline, with a saved profile user, shows Home', async ({ page, context }) => {
-    const requests = profileRequests(page);
-    await seed(page, signedInRecord);
-    // The page and its code arrive while online; the browser goes offline before the code runs.
-    await page.route('**/_expo/static/js/**', async (route: Route) => {
-      const response = await route.fetch();
-      await context.setOffline(true);
-      await route.fulfill({ response });
+  test.describe('without the web shell', () => {
+    // The page's own routes see the code only when no worker answers for it.
+    test.use({ serviceWorkers: 'block' });
+
+    test('offline, with a saved profile user, shows Home', async ({ page, context }) => {
+      await signedIn(page);
+      const requests = profileRequests(page);
+      // The page and its code arrive while online; the browser goes offline before the code runs.
+      await page.route('**/_expo/static/js/**', async (route: Route) => {
+        const response = await route.fetch();
+        await context.setOffline(true);
+        await route.fulfill({ response });
+      });
+      await page.reload();
+      await expectHome(page);
+      expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+      expect(requests).toEqual([]);
+      await context.setOffline(false);
     });
-    await page.goto('/');
-    await expectHome(page);
-    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
-    expect(requests).toEqual([]);
-    await context.setOffline(false);
   });
 
   test('without a saved profile shows the login screen', async ({ page }) => {
@@ -74,20 +105,31 @@ test.describe('start', () => {
     await expectLogin(page);
   });
 
-  const damaged: [string, string, 'home' | 'login'][] = [
-    ['not JSON', '{"profile":"{\\"user\\"', 'login'],
-    ['cut short after the profile', signedInRecord.slice(0, signedInRecord.indexOf('"searchHistory"') + 25), 'home'],
-    ['a slice of the wrong shape', record({ profile: { user, lastUserId: user.userId }, cache: { recents: 'all of them' } }), 'home'],
-    ['a profile user without an id', record({ profile: { user: { firstName: 'x' }, lastUserId: null } }), 'login'],
+  // On a fresh device a record without a usable profile opens the login screen; after a real sign-in, a
+  // record whose profile survives the damage keeps its user on Home.
+  const damaged: [string, 'fresh device' | 'signed in', (saved: string) => string][] = [
+    ['not JSON', 'fresh device', () => '{"profile":"{\\"user\\"'],
+    ['cut short after the profile', 'signed in', (saved) => saved.slice(0, saved.indexOf('"searchHistory"') + 25)],
+    ['a slice of the wrong shape', 'signed in', (saved) => withSlice(saved, 'cache', { recents: 'all of them' })],
+    ['a profile user without an id', 'fresh device', () => record({ profile: { user: { firstName: 'x' }, lastUserId: null } })],
   ];
-  for (const [name, serialized, shows] of damaged) {
+  for (const [name, where, damage] of damaged) {
     test(`a damaged saved state (${name}) still starts the app and is written back whole`, async ({ page }) => {
+      if (where === 'signed in') {
+        await signedIn(page);
+        await atNextLoad(page, damage);
+      } else {
+        await seed(page, damage(''));
+      }
       const warnings: string[] = [];
       page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
-      await seed(page, serialized);
-      await page.goto('/');
-      if (shows === 'home') await expectHome(page);
-      else await expectLogin(page);
+      if (where === 'signed in') {
+        await page.reload();
+        await expectHome(page);
+      } else {
+        await page.goto('/');
+        await expectLogin(page);
+      }
       expect(warnings.some((text) => text.startsWith('Store '))).toBe(true);
       await expect
         .poll(async () => Object.keys(await persisted(page)).sort())
@@ -98,9 +140,7 @@ test.describe('start', () => {
 });
 
 test('going offline shows the network banner over the screen, coming back removes it', async ({ page, context }) => {
-  await seed(page, signedInRecord);
-  await page.goto('/');
-  await expectHome(page);
+  await signedIn(page);
   const banner = page.getByText('Network connection unstable', { exact: true });
   await expect(banner).toHaveCount(0);
   await context.setOffline(true);

@@ -1,9 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { seedSavedState, signedInRecord } from './support/savedState';
-
-/** Puts a saved profile in place before the app's code runs, on the first load only. */
-const seedProfile = (page: Page) => seedSavedState(page, signedInRecord);
+import { DEMO_ACCOUNTS, openLogin, readPersisted, signIn } from './support/login';
 
 const expectHome = (page: Page) => expect(page.getByRole('heading', { name: 'Procedures', exact: true })).toBeVisible({ timeout: 20_000 });
 const expectLogin = (page: Page) => expect(page.getByLabel('Email', { exact: true })).toBeVisible({ timeout: 20_000 });
@@ -35,14 +32,23 @@ test.afterEach(async ({ context }) => {
 });
 
 test('with a saved profile user, a reload without a network starts the app on Home', async ({ page, context }) => {
-  await seedProfile(page);
-  await page.goto('/');
+  await openLogin(page);
+  await signIn(page, DEMO_ACCOUNTS.author);
   await expectHome(page);
+  await expect.poll(async () => (await readPersisted(page)).profile?.user?.email).toBe(DEMO_ACCOUNTS.author.email);
   await goOfflineUnderWorker(page, context);
 
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
   await page.reload();
   await expectAppPage(page);
   await expectHome(page);
+  // Drawn in full: the title bar's icons come from the kept icon font.
+  await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await page.waitForFunction(() => [...document.fonts].some((font) => /material/i.test(font.family) && font.status === 'loaded'), undefined, {
+    timeout: 10_000,
+  });
+  expect(pageErrors).toEqual([]);
 });
 
 test('without a saved profile, a reload without a network shows the login screen', async ({ page, context }) => {

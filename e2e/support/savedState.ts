@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../../server/src/demo';
-
 export const PERSIST_KEY = 'persist:primary';
 const VERSION = 1;
 
-/** A profile user as the profile loader would have stored it. */
-export const savedUser = {
-  userId: 'e2e-user',
-  firstName: 'Alice',
-  lastName: 'Author',
-  email: DEMO_ACCOUNTS.author.email,
-  tenantCode: DEMO_ACCOUNTS.author.tenantCode,
-  campusCode: DEMO_ACCOUNTS.author.campusCode,
-  groups: [],
-  roles: [],
-};
+// A profile written here is not a signed-in user: the sign-in client holds no session for it, so the
+// service answers its first request with 401 and the app ends the session. Tests of a signed-in start
+// sign in for real (support/login.ts) and reload; this only puts a device's own record in place.
 
 /** The saved state tree in the persistence layer's own form: each slice as JSON text. */
 export const savedRecord = (slices: Record<string, unknown>) =>
@@ -23,11 +13,6 @@ export const savedRecord = (slices: Record<string, unknown>) =>
     ...Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])),
     _persist: JSON.stringify({ version: VERSION, rehydrated: true }),
   });
-
-export const signedInRecord = savedRecord({
-  profile: { user: savedUser, lastUserId: savedUser.userId },
-  searchHistory: { history: ['pump'] },
-});
 
 /** Puts a saved state in place before the app's code runs, on the first load only. */
 export async function seedSavedState(page: Page, serialized: string): Promise<void> {
