@@ -454,3 +454,31 @@ describe('two users on one device', () => {
     expect((await service.post(print(DocumentQuery), { id: document._id })).data.document.title).toBe('Alice offline edit');
   });
 });
+
+test('two tabs: only the writer saves the cache, and the other tab reads its saves in', async () => {
+  const cacheStorage = memoryLargeStorage();
+  const listeners = [new Set<(m: unknown) => void>(), new Set<(m: unknown) => void>()];
+  const tabs = (index: number, writer: boolean) => ({
+    isAuthPopup: false,
+    isWriter: () => writer,
+    post: (message: unknown) => listeners[1 - index].forEach((listener) => listener(structuredClone(message))),
+    listen: (listener: (m: unknown) => void) => {
+      listeners[index].add(listener);
+      return () => listeners[index].delete(listener);
+    },
+  });
+  const writer = makeClient(setup({ cacheStorage }), { tabs: tabs(0, true) });
+  const follower = makeClient(setup({ cacheStorage }), { tabs: tabs(1, false) });
+  await Promise.all([writer.restored, follower.restored]);
+
+  const mine = procedure('0123456789abcdef0123456e', 'Seen in the other tab');
+  follower.client.writeQuery({ query: DocumentQuery, variables: { id: mine._id }, data: { document: addTypenameToDocument(mine) } });
+  await follower.persistor.persist();
+  expect(cacheStorage.items.size).toBe(0);
+
+  const theirs = procedure('0123456789abcdef0123456f', 'Saved by the writer');
+  writer.client.writeQuery({ query: DocumentQuery, variables: { id: theirs._id }, data: { document: addTypenameToDocument(theirs) } });
+  await writer.persistor.persist();
+  await until(() => readTitle(follower, theirs._id) === 'Saved by the writer', 'the save read in');
+  expect(readTitle(follower, mine._id)).toBe('Seen in the other tab');
+});
