@@ -14,11 +14,14 @@ function memoryStorage(entries: Record<string, string> = {}): KeyValueStorage & 
   };
 }
 
+let persistor: ReturnType<typeof createStore>['persistor'] | undefined;
 async function start(storage: KeyValueStorage) {
-  const { store, persistor } = createStore(storage);
+  const created = createStore(storage);
+  const { store } = created;
+  persistor = created.persistor;
   await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
+    const check = () => created.persistor.getState().bootstrapped && resolve();
+    created.persistor.subscribe(check);
     check();
   });
   return store;
@@ -30,7 +33,11 @@ const record = (slices: Record<string, unknown>, version = PERSIST_VERSION) =>
     _persist: JSON.stringify({ version, rehydrated: true }),
   });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Lets the store see its own dispatches, then waits for the writes they queued.
+const flush = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await persistor?.flush();
+};
 
 const user = { userId: 'u1', firstName: 'Ada', email: 'ada@orvane.example', groups: [], roles: [] };
 const recents = [{ _id: 'd1', document: { _id: 'd1', title: 'Isolation', description: '', status: 'DRAFT' } }];
@@ -114,4 +121,20 @@ test('a record the storage failed to read is not overwritten in that run', async
   await flush();
   expect(storage.entries.get(STORAGE_KEY)).toBe(saved);
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not read the saved state'));
+});
+
+test('the lists are saved as summaries: a downloaded procedure with its photos stays out of the small storage', async () => {
+  const storage = memoryStorage();
+  const store = await start(storage);
+  const photo = `data:image/jpeg;base64,${'A'.repeat(200_000)}`;
+  const whole = { _id: 'd2', title: 'Pump', description: 'Isolate', status: 'READY_FOR_USE', sections: [{ cards: [{ attachments: [{ token: 'OFFLINE', uri: photo }] }] }] };
+  store.dispatch({ type: 'ADD_DOWNLOAD', payload: whole });
+  await flush();
+  expect(store.getState().cache.downloads[0].document).toBe(whole);
+  const saved = storage.entries.get(STORAGE_KEY)!;
+  expect(saved).not.toContain('OFFLINE');
+  expect(saved.length).toBeLessThan(2000);
+  expect((await start(storage)).getState().cache.downloads).toEqual([
+    { _id: 'd2', document: { _id: 'd2', title: 'Pump', description: 'Isolate', status: 'READY_FOR_USE' } },
+  ]);
 });

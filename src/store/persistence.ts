@@ -1,4 +1,4 @@
-import { createMigrate, type MigrationManifest, type PersistConfig, type PersistedState } from 'redux-persist';
+import { createMigrate, createTransform, type MigrationManifest, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import type { KeyValueStorage } from '../platform/storage/types';
 import { initialBuilding } from './building';
@@ -8,7 +8,7 @@ import { initialNetwork } from './network';
 import { initialProfile } from './profile';
 import { initialSearchHistory } from './searchHistory';
 import { reportStorageFull } from './storageWarnings';
-import type { PrimaryState } from './types';
+import type { CacheState, DocumentEntry, PrimaryState } from './types';
 
 export const PERSIST_KEY = 'primary';
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -201,6 +201,21 @@ export function createPersistStorage(storage: KeyValueStorage, mayWrite: () => b
   };
 }
 
+const summaryOf = (entry: DocumentEntry): DocumentEntry => {
+  const { _id, title, description, status } = entry.document as Loose;
+  return { _id: entry._id, document: { _id: (_id as string) ?? entry._id, title, description, status } };
+};
+
+/**
+ * The lists are saved as the summaries they show: a downloaded procedure itself (with its photos)
+ * is kept in the per-user GraphQL cache, and the small key-value storage would fill up with copies.
+ */
+export const listSummaries = createTransform<CacheState, CacheState>(
+  (cache) => ({ ...cache, downloads: (cache.downloads ?? []).map(summaryOf), recents: (cache.recents ?? []).map(summaryOf) }),
+  (cache) => cache,
+  { whitelist: ['cache'] },
+);
+
 export function createPersistConfig(storage: KeyValueStorage, mayWrite?: () => boolean): PersistConfig<PrimaryState> {
   const persistStorage = createPersistStorage(storage, mayWrite);
   return {
@@ -208,6 +223,7 @@ export function createPersistConfig(storage: KeyValueStorage, mayWrite?: () => b
     version: PERSIST_VERSION,
     storage: persistStorage,
     migrate: createMigrate(migrations),
+    transforms: [listSummaries],
     // A slow storage must not end the restore early: the initial values would then be written over the record.
     timeout: 0,
     async getStoredState() {
