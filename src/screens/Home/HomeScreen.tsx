@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAuth } from '../../auth';
 import Avatar, { initialsOf } from '../../components/Avatar';
 import DocumentListModal from '../../components/DocumentListModal';
 import SearchPanel from '../../components/SearchPanel';
@@ -104,6 +105,21 @@ export default function HomeScreen() {
     );
   }, [dispatch]);
 
+  // The hidden picker fetches the templates ahead, so a procedure can be started offline later; only with a
+  // session, since a background fetch must never be what meets a 401 and signs the user out.
+  const auth = useAuth();
+  const [prefetch, setPrefetch] = useState(false);
+  useEffect(() => {
+    let live = true;
+    auth.currentToken().then(
+      () => live && setPrefetch(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [auth]);
+
   const openDocument = (document: DocumentSummary) => navigation.navigate('Document', { id: String(document._id) });
   const openPending = () => navigation.navigate('PendingChanges');
 
@@ -170,8 +186,7 @@ export default function HomeScreen() {
           onCancel={() => setListType('')}
         />
       ) : null}
-      {/* Drawn only while asked for: its templates query must not run at every start of Home. */}
-      {modalVisible ? <TemplatePicker visible onPress={created} onCancel={() => setModalVisible(false)} /> : null}
+      {modalVisible || prefetch ? <TemplatePicker visible={modalVisible} onPress={created} onCancel={() => setModalVisible(false)} /> : null}
     </View>
   );
 }
