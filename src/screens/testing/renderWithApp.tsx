@@ -25,7 +25,16 @@ export function renderWithApp(
   ui: ReactElement,
   { state, client }: { state?: Partial<State>; client?: ApolloClient<unknown> } = {},
 ) {
-  const store = configureStore({ reducer: rootReducer, preloadedState: state as State | undefined });
+  const actions: { type: string; payload?: unknown }[] = [];
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: state as State | undefined,
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action) => {
+        actions.push(action as { type: string; payload?: unknown });
+        return next(action);
+      }),
+  });
   const visits: Visit[] = [];
   const Stack = createStackNavigator();
   const Visited = ({ route }: { route: { name: string; params?: unknown } }) => {
@@ -47,7 +56,7 @@ export function renderWithApp(
       </ApolloProvider>
     </Provider>,
   );
-  return { ...view, store, visits };
+  return { ...view, store, visits, actions };
 }
 
 /** Icons drawn as their names, so tests can find them without the icon font. */

@@ -1,0 +1,103 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { questions } from '../../platform/questions';
+import { renderWithApp } from '../testing/renderWithApp';
+import DocumentScreen from './DocumentScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing/renderWithApp').iconMock());
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testing/renderWithApp').iconMock());
+jest.mock('../../platform/questions', () => ({ questions: { ask: jest.fn() } }));
+
+const ID = '64b7f0c2a1b2c3d4e5f60718';
+const USER = { userId: '64b7f0c2a1b2c3d4e5f60001', firstName: 'Wendy', lastName: 'Writer', campusCode: 'ORV_MAIN', tenantCode: 'ORV', groups: [], roles: [] };
+const record = {
+  __typename: 'Document',
+  _id: ID,
+  title: 'Pump lockout',
+  description: '',
+  access: [{ __typename: 'Access', id: USER.userId, displayName: 'Wendy', permission: 'OWNER', tenantCode: 'ORV', campusCode: 'ORV_MAIN', type: 'PERSON' }],
+  template: { __typename: 'Template', _id: '64b7f0c2a1b2c3d4e5f60999', types: ['LOTO'], tenantCode: 'ORV', campusCode: 'ORV_MAIN', maxExpirationDays: 365 },
+  status: 'DRAFT',
+  sections: [],
+  readyForUseDate: null,
+  readyForUseBy: null,
+  createdDate: null,
+  expirationDate: null,
+  createdBy: null,
+  lastModifiedDate: null,
+  lastModifiedBy: null,
+};
+
+/** A client whose service answers the document query at once and holds each mutation until released. */
+function clientWith(document: unknown) {
+  const held: (() => void)[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        const answer = () => {
+          const field = operation.operationName === 'readyForUse' ? 'documentReadyForUse' : operation.operationName;
+          const data = operation.operationName === 'document' ? { document } : { [field]: { ...record, ...operation.variables.input } };
+          observer.next({ data });
+          observer.complete();
+        };
+        if (operation.operationName === 'document') answer();
+        else held.push(answer);
+      }),
+  );
+  return { client: new ApolloClient({ cache: new InMemoryCache(), link }), release: () => held.splice(0).forEach((go) => go()) };
+}
+
+// The screen dispatches the model it sends (a plain record without the cache's type name) and,
+// for every query result, the record as the cache holds it.
+const modelsCached = (actions: { type: string; payload?: any }[]) =>
+  actions.filter((a) => a.type === 'ADD_DOCUMENT_TO_CACHE' && !a.payload?.__typename).map((a) => a.payload?.status);
+
+beforeEach(() => jest.clearAllMocks());
+
+async function confirmReady() {
+  fireEvent.press(await screen.findByRole('button', { name: 'Procedure Menu' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Mark Ready for Use' }));
+  const [asked] = jest.mocked(questions.ask).mock.calls.at(-1)!;
+  expect(asked.title).toBe('Ready for Use?');
+  expect(asked.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
+  act(() => {
+    void asked.buttons[1].onPress?.();
+  });
+}
+
+describe('DocumentScreen', () => {
+  test('online, the ready action caches the new status at once and again only after the answer', async () => {
+    const { client, release } = clientWith(record);
+    const { actions } = renderWithApp(<DocumentScreen route={{ key: 'd', name: 'Document', params: { id: ID } }} />, {
+      client,
+      state: { profile: { user: USER, lastUserId: USER.userId }, network: { isConnected: true } },
+    });
+    await confirmReady();
+    expect(modelsCached(actions)).toEqual(['READY_FOR_USE']);
+    expect(screen.getByText('Ready For Use')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(modelsCached(actions)).toEqual(['READY_FOR_USE', 'READY_FOR_USE']));
+  });
+
+  test('offline at "OK", the ready action does not wait for the answer', async () => {
+    const { client } = clientWith(record);
+    const { actions } = renderWithApp(<DocumentScreen route={{ key: 'd', name: 'Document', params: { id: ID } }} />, {
+      client,
+      state: { profile: { user: USER, lastUserId: USER.userId }, network: { isConnected: false } },
+    });
+    await confirmReady();
+    await waitFor(() => expect(modelsCached(actions)).toEqual(['READY_FOR_USE', 'READY_FOR_USE']));
+  });
+
+  test('a procedure the service does not give shows the revoked view', async () => {
+    const { client } = clientWith(null);
+    renderWithApp(<DocumentScreen route={{ key: 'd', name: 'Document', params: { id: ID } }} />, {
+      client,
+      state: { profile: { user: USER, lastUserId: USER.userId }, network: { isConnected: true } },
+    });
+    expect(await screen.findByText('Procedure unavailable or \n access has been revoked')).toBeTruthy();
+  });
+});
