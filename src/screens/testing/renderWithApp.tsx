@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -26,14 +26,15 @@ export function renderWithApp(
   { state, client }: { state?: Partial<State>; client?: ApolloClient<unknown> } = {},
 ) {
   const actions: { type: string; payload?: unknown }[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as { type: string; payload?: unknown });
+    return next(action);
+  };
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: state as State | undefined,
     middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action) => {
-        actions.push(action as { type: string; payload?: unknown });
-        return next(action);
-      }),
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
   const visits: Visit[] = [];
   const Stack = createStackNavigator();
