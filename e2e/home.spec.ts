@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page, type Response } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, PERSIST_KEY, emailField, expectHome, nextButton, openLogin, readPersisted, revokeSessions, signIn } from './support/login';
+import { DEMO_ACCOUNTS, PERSIST_KEY, expectHome, nextButton, openLogin, readPersisted, revokeSessions, signIn } from './support/login';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -188,13 +188,15 @@ test.describe('Home and search', () => {
 
   test('a session revoked while Home is open: the next query answers 401 and the login screen returns without a retry storm', async ({ page, request }) => {
     await signInAs(page);
+    // Home's start-up requests (the picker fetches the templates ahead) are answered before the session ends.
+    await page.waitForLoadState('networkidle');
     await revokeSessions(request, DEMO_ACCOUNTS.author.username);
     const refused: string[] = [];
     page.on('response', (response) => {
       if (response.url().endsWith('/graph/api/graphql') && response.status() === 401) refused.push(response.url());
     });
     await page.getByRole('button', { name: 'Browse Procedures' }).click();
-    await expect(emailField(page).or(page.getByText('Uh oh!'))).toBeVisible({ timeout: 20_000 });
+    await expect(nextButton(page).or(page.getByText('Uh oh!'))).toBeVisible({ timeout: 20_000 });
     if (await page.getByText('Uh oh!').isVisible()) await page.getByText('Cancel', { exact: true }).click();
     await expect(nextButton(page)).toBeVisible();
     await page.waitForTimeout(3_000);
