@@ -185,9 +185,10 @@ test.describe('the document screen', () => {
   });
 
   test.describe('deleting and archiving return to Home, and search no longer finds them', () => {
+    // The whole run shares one service: what goes here must be a procedure no other journey opens.
     for (const [title, entry, questionTitle] of [
       ['Laser Cutter Service', 'Delete Procedure', 'Delete Procedure'],
-      ['Boiler Feed Pump Repair', 'Archive Procedure', 'Archive Procedure'],
+      ['Elevator Machine Room Lockout', 'Archive Procedure', 'Archive Procedure'],
     ] as const) {
       test(entry, async ({ page }) => {
         await signInAs(page, DEMO_ACCOUNTS.author);
