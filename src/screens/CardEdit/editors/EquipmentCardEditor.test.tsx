@@ -6,10 +6,10 @@ import { rootReducer } from '../../../store/rootReducer';
 import { renderWith, testClient } from '../../testing';
 import EquipmentCardEditor, { NAME_REQUIRED } from './EquipmentCardEditor';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
+  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 jest.mock('../../../data', () => ({ Buildings: { getBuilding: jest.fn() } }));
 const { Buildings } = jest.requireMock('../../../data');

@@ -10,10 +10,10 @@ import type { CardEditor } from '../editorContract';
 import InspectCardEditor, { INSPECT_TEXTS } from './InspectCardEditor';
 import ReferenceCardEditor, { REFERENCE_TEXTS } from './ReferenceCardEditor';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
+  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 
 const member = (id: string, name: string) => ({ __typename: 'InspectPartyMember', id, name, reference: { buildingId: null, floorId: null } });
