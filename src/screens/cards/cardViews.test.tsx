@@ -8,6 +8,8 @@ import type { CardRecord } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing/renderWithApp').iconMock());
+// The views as the browser draws them (jest resolves the iOS files otherwise).
+jest.mock('../../platform/markdown', () => jest.requireActual('../../platform/markdown/index.web'));
 jest.mock('../../platform/linking', () => ({
   linking: { openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) },
 }));

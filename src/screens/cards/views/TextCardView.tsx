@@ -1,17 +1,19 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { MarkdownView } from '../../../platform/markdown';
+import { MARKDOWN } from '../../../theme';
 import CardHeader from '../CardHeader';
 import { cardStyles, textOf } from '../cardStyles';
 import type { CardTypeViewProps } from '../types';
 
-// The text is shown as written, Markdown marks included: procedure text never becomes markup.
+// Procedure text never becomes markup: where Markdown is rendered, it becomes styled text only.
 export default function TextCardView({ card, isEdit }: CardTypeViewProps) {
   const text = textOf(card.details?.text);
   return (
     <View>
       <CardHeader title="" isEdit={isEdit} />
       <View style={cardStyles.body}>
-        <Text style={cardStyles.text}>{text}</Text>
+        <MarkdownView text={text} styles={MARKDOWN} />
       </View>
     </View>
   );

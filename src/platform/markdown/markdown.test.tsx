@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import * as android from './index';
+import * as ios from './index.ios';
+import * as web from './index.web';
+import RenderedMarkdown from './RenderedMarkdown';
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14 },
+  listItem: { flexDirection: 'row' },
+  listItemContent: { flex: 1 },
+  listItemBullet: { width: 4, height: 4 },
+  listItemNumber: { fontSize: 14 },
+});
+
+const TEXT = [
+  '**Isolate** the *main* panel',
+  '',
+  '- Lock',
+  '- Tag',
+  '',
+  '3. Test',
+  '4. Verify',
+  '',
+  '[a link](https://orvane.example) and <b>html</b>',
+  '',
+  '[not a link](javascript:alert(1))',
+].join('\n');
+
+test('the three platforms offer the same members', () => {
+  expect(Object.keys(ios).sort()).toEqual(Object.keys(android).sort());
+  expect(Object.keys(web).sort()).toEqual(Object.keys(android).sort());
+});
+
+test('rendered Markdown: styled text, bullets, numbers from the list start, links and HTML as plain text', () => {
+  render(<RenderedMarkdown text={TEXT} styles={styles} />);
+  expect(screen.getByText('Isolate').props.style).toMatchObject({ fontWeight: 'bold' });
+  expect(screen.getByText('main').props.style).toMatchObject({ fontStyle: 'italic' });
+  expect(screen.getByText('Lock')).toBeTruthy();
+  expect(screen.getByText('3.')).toBeTruthy();
+  expect(screen.getByText('4.')).toBeTruthy();
+  expect(screen.queryByText('1.')).toBeNull();
+  expect(screen.getByText('a link and <b>html</b>')).toBeTruthy();
+  expect(screen.queryByText(/orvane\.example/)).toBeNull();
+  // The parser refuses the address, so it stays as written text: nothing to press or to run.
+  expect(screen.getByText('[not a link](javascript:alert(1))')).toBeTruthy();
+  expect(screen.queryByText(/\*\*/)).toBeNull();
+});
+
+test('an empty text draws nothing where Markdown is rendered, and is written out as is elsewhere', () => {
+  expect(render(<ios.MarkdownView text="  " styles={styles} />).toJSON()).toBeNull();
+  render(<web.MarkdownView text={'**Isolate** - Lock'} styles={styles} />);
+  expect(screen.getByText('**Isolate** - Lock')).toBeTruthy();
+});

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** The styles a text card hands to the renderer (the theme's Markdown table). */
+export interface MarkdownStyles {
+  text: StyleProp<TextStyle>;
+  listItem: StyleProp<ViewStyle>;
+  listItemContent: StyleProp<ViewStyle>;
+  listItemBullet: StyleProp<ViewStyle>;
+  listItemNumber: StyleProp<TextStyle>;
+}
+
+export interface MarkdownTextProps {
+  text: string;
+  styles: MarkdownStyles;
+}
+
+/** Draws a text card's text: as Markdown where the platform's cards do, else as written. */
+export type MarkdownText = ComponentType<MarkdownTextProps>;
