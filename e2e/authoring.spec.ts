@@ -232,25 +232,67 @@ test.describe('authoring', () => {
     expect(service.sent.slice(before).map((entry) => entry.name)).toEqual(['updateDocument', 'updateCard', 'removeCard']);
   });
 
-  // Known fault, left to the offline log: after a restart the waiting changes are replayed but their
-  // optimistic answers do not show again; only the title (kept in the store's document cache) does.
-  // Marked as failing so the run says so; it turns red once the fault is mended, as a reminder to drop the mark.
-  test('offline: after a reload the waiting card changes still show', async ({ page, context }) => {
-    test.fail(true, 'the optimistic answers of replayed changes are not shown after a restart');
+  test('offline: waiting card changes show on the document and edit screens before and after a reload, in a reopened page, and until the service confirms them', async ({
+    page,
+    context,
+    request,
+  }) => {
     const service = watchService(context);
+    // The ticked option (a document view lists only ticked ones) and the removed card, on both screens.
+    const onDocument = async (on: Page) => {
+      await expect(on.getByRole('heading', { name: 'Lockout devices' }).filter({ visible: true }).first()).toBeVisible();
+      await expect(on.getByText(/•\s+Hasp/).filter({ visible: true })).toHaveCount(1);
+      await expect(on.getByText(/Notify affected staff/).filter({ visible: true })).toHaveCount(0);
+    };
+    const onEdit = async (on: Page) => {
+      await expect(on.getByRole('heading', { name: 'Edit', exact: true })).toBeVisible();
+      await expect(cardOf(on, 'Lockout devices')).toContainText('Hasp');
+      await expect(on.getByText(/Notify affected staff/).filter({ visible: true })).toHaveCount(0);
+    };
+    const openAndCheck = async (on: Page) => {
+      await expectHome(on);
+      await on.getByRole('button', { name: 'Recent Procedures' }).click();
+      await on.getByRole('button', { name: /Enter title and description|untitled/ }).first().click();
+      await onDocument(on);
+      await on.getByRole('button', { name: 'Procedure Menu' }).click();
+      await on.getByRole('menuitem', { name: 'Edit Procedure' }).click();
+      await onEdit(on);
+      await on.getByRole('button', { name: 'Done' }).click();
+      await onDocument(on);
+    };
+
     await signInAs(page);
-    await newLotoProcedure(page, service);
+    const id = await newLotoProcedure(page, service);
+    await expect.poll(async () => (await serviceDocument(request, service.auth.header, id))?._id).toBe(id);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
     await context.setOffline(true);
     await tickOption(page, 'Lockout devices', 'Hasp');
     await removeCardNamed(page, /Notify affected staff/);
+    await onEdit(page);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await onDocument(page);
+
     await page.reload();
-    await expectHome(page);
-    await page.getByRole('button', { name: 'Recent Procedures' }).click();
-    await page.getByRole('button', { name: /Enter title and description|untitled/ }).first().click();
-    await expect(page.getByText('Lockout devices').filter({ visible: true }).first()).toBeVisible();
-    await expect(cardOf(page, 'Lockout devices')).toContainText('Hasp', { timeout: 5_000 });
-    await expect(page.getByText(/Notify affected staff/).filter({ visible: true })).toHaveCount(0);
+    await openAndCheck(page);
+    await shot(page, 'offline-waiting-reloaded');
+
+    await page.close();
+    const again = await context.newPage();
+    await again.goto('/');
+    await openAndCheck(again);
+
+    const before = service.sent.length;
+    await context.setOffline(false);
+    await expect
+      .poll(async () => {
+        const cards = (await serviceDocument(request, service.auth.header, id))?.sections?.[2]?.cards ?? [];
+        return cards.map((card: any) => (card.details.selectedOptions ?? []).map((o: { value: string }) => o.value).join()).join('|');
+      }, { timeout: 30_000 })
+      .toBe('Hasp');
+    await onDocument(again);
+    await again.waitForTimeout(1500);
+    await onDocument(again);
+    expect(service.sent.slice(before).map((entry) => entry.name)).toEqual(['updateCard', 'removeCard']);
   });
 
   test('offline: a procedure made from a template and edited reaches the service once', async ({ page, context, request }) => {
@@ -326,10 +368,7 @@ test.describe('authoring', () => {
     expect(await serviceSearch(request, service.auth.header, 'Lost answer draft 7')).toHaveLength(1);
   });
 
-  // Known fault, not of these screens: after the refusal the card keeps the refused entry (the optimistic
-  // document seems to reach the cache's own layer, e.g. through the store's document cache). Marked as failing.
   test('a change the service refuses shows no message, and the card returns to what the service holds', async ({ page, context, request }) => {
-    test.fail(true, 'the refused optimistic answer stays in the cache');
     const service = watchService(context);
     await signInAs(page);
     const id = await newLotoProcedure(page, service);
@@ -350,9 +389,7 @@ test.describe('authoring', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
-  // Known fault of the offline log: the second tab replays the waiting change too. Marked as failing.
   test('two tabs with a change waiting: it reaches the service once', async ({ page, context, request }) => {
-    test.fail(true, 'both tabs send the waiting change');
     const service = watchService(context);
     await signInAs(page);
     const id = await newLotoProcedure(page, service);

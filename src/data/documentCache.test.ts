@@ -49,3 +49,24 @@ test('the app store writes a viewed procedure into the app client cache, and evi
   expect(read(ids[0])).toEqual({ document: null });
   expect(read(ids[5]).document.title).toBe(`Procedure ${ids[5]}`);
 });
+
+test('a shown procedure holding an unconfirmed change never replaces the answer under it: a refusal brings the answer back', () => {
+  const cache = createCache();
+  const access = documentCacheAccess(cache);
+  access.writeDocument('p4', procedure('p4', 'As the service holds it'));
+  cache.recordOptimisticTransaction((proxy) => {
+    proxy.writeQuery({ query: DocumentQuery, variables: { id: 'p4' }, data: { document: addTypenameToDocument(procedure('p4', 'Not yet confirmed')) } });
+  }, 'change-1');
+  const shown = cache.readQuery<{ document: object }>({ query: DocumentQuery, variables: { id: 'p4' } }, true)!.document;
+  // What the document screen does with every version it shows.
+  access.writeDocument('p4', shown);
+  const optimistic = () => cache.readQuery<{ document: { title: string } }>({ query: DocumentQuery, variables: { id: 'p4' } }, true);
+  expect(optimistic()?.document.title).toBe('Not yet confirmed');
+  expect(read(cache, 'p4')?.document?.title).toBe('As the service holds it');
+  cache.removeOptimistic('change-1');
+  expect(optimistic()?.document.title).toBe('As the service holds it');
+  expect(read(cache, 'p4')?.document?.title).toBe('As the service holds it');
+  // A procedure the cache does not hold yet is written.
+  access.writeDocument('p5', procedure('p5', 'Only in the store'));
+  expect(read(cache, 'p5')?.document?.title).toBe('Only in the store');
+});

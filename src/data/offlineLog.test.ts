@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
 
 import { createDatabase } from '../platform/database/index.web';
 import { OfflineLogLink, operationId } from './offlineLog';
@@ -106,5 +106,40 @@ describe('one tab replays at a time', () => {
     expect(await new OfflineLogLink(database, store).resync(client as never)).toEqual([]);
     answers[1]({ data: {} });
     await Promise.all(atSignIn);
+  });
+
+  test('a change on its way from one tab is not replayed by another, neither while it waits nor as it ends', async () => {
+    fakeLocks();
+    const database = createDatabase('change-claim');
+    const sent: string[] = [];
+    const answers: (() => void)[] = [];
+    const tab = (name: string) => {
+      const log = new OfflineLogLink(database);
+      // The service is out of reach until the test answers.
+      const service = new ApolloLink(
+        () =>
+          new Observable<FetchResult>((observer) => {
+            sent.push(name);
+            answers.push(() => {
+              observer.next({ data: { updateDocument: { __typename: 'Document', _id: 'x' } } });
+              observer.complete();
+            });
+          }),
+      );
+      return { log, client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.from([log, service]) }) };
+    };
+    const first = tab('first');
+    const made = first.client.mutate({ mutation, variables: { input: { _id: 'x', title: 'Offline title' } } });
+    while (!sent.length) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(await database.allMutations()).toHaveLength(1);
+
+    const second = tab('second');
+    expect(await second.log.resync(second.client)).toEqual([]);
+    answers[0]();
+    await made;
+    // Asked as the first tab's request ends: the record is gone before its claim is let go.
+    expect(await second.log.resync(second.client)).toEqual([]);
+    expect(sent).toEqual(['first']);
+    expect(await database.allMutations()).toEqual([]);
   });
 });

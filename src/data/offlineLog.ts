@@ -93,6 +93,8 @@ function parseRecord(record: MutationData): Replay {
 export class OfflineLogLink extends ApolloLink {
   private readonly inFlight = new Map<string, number>();
   private readonly replaying = new Set<string>();
+  /** Claims taken by a replay, handed to the request that sends the change. */
+  private readonly claims = new Map<string, () => void>();
   /** Replayed requests not yet ended; the replay lock is held until there are none. */
   private readonly replays = new Set<Promise<unknown>>();
   private holdsReplayLock = false;
@@ -125,6 +127,9 @@ export class OfflineLogLink extends ApolloLink {
       this.inFlight.set(id, (this.inFlight.get(id) ?? 0) + 1);
 
       let failure: string | undefined;
+      let unclaim: (() => void) | null = null;
+      // Settles once the record is removed or marked; only then may another tab claim the change.
+      let recorded: Promise<void> = Promise.resolve();
       const end = () => {
         if (ended) return;
         ended = true;
@@ -135,8 +140,10 @@ export class OfflineLogLink extends ApolloLink {
           this.inFlight.delete(id);
           this.sending.delete(id);
         }
-        if (failure !== undefined && mutation) void this.markFailed(id, failure);
-        else void (keep || left > 0 ? this.updateCount() : this.removeFromCache(operation));
+        if (failure !== undefined && mutation) recorded = this.markFailed(id, failure);
+        else recorded = keep || left > 0 ? this.updateCount() : this.removeFromCache(operation);
+        const held = unclaim;
+        void recorded.then(() => held?.());
       };
       const send = () => {
         if (ended) return;
@@ -161,7 +168,16 @@ export class OfflineLogLink extends ApolloLink {
         });
       };
 
-      const logged = this.addToCache(operation);
+      // A change this tab sends is claimed first, so no other tab's replay sends it as well; a replay
+      // of this tab already holds its record's claim.
+      const replayClaim = this.claims.get(id);
+      this.claims.delete(id);
+      const claimed = replayClaim ? Promise.resolve(replayClaim) : mutation ? this.claim(id) : Promise.resolve(null);
+      const logged = claimed.then((claim) => {
+        if (ended) void recorded.then(() => claim?.());
+        else unclaim = claim;
+        return this.addToCache(operation);
+      });
       if (!mutation) {
         send();
       } else {
@@ -173,6 +189,26 @@ export class OfflineLogLink extends ApolloLink {
         inner?.unsubscribe();
         end();
       };
+    });
+  }
+
+  /**
+   * Holds the change's lock for whichever tab sends it, until released; resolves with the release, or with
+   * null when another tab holds it (that tab sends the change).
+   */
+  private claim(id: string): Promise<(() => void) | null> {
+    return new Promise((resolve) => {
+      let unclaim = () => {};
+      const held = new Promise<boolean>((done) => (unclaim = () => done(true)));
+      this.database
+        .exclusive(`change:${id}`, () => {
+          resolve(unclaim);
+          return held;
+        })
+        .then(
+          (ran) => ran || resolve(null),
+          () => resolve(null),
+        );
     });
   }
 
@@ -284,7 +320,7 @@ export class OfflineLogLink extends ApolloLink {
     if (record.userId && record.userId !== currentUserId(this.store)) return undefined;
     await this.database.putMutation({ ...record, state: 'waiting', reason: '' });
     await this.updateCount();
-    const [result] = this.send(this.client, [record]);
+    const [result] = await this.send(this.client, [record]);
     return result?.catch(() => undefined);
   }
 
@@ -336,7 +372,7 @@ export class OfflineLogLink extends ApolloLink {
     );
   }
 
-  private send(client: Pick<ApolloClient<unknown>, 'mutate'>, records: MutationData[]): Promise<FetchResult>[] {
+  private async send(client: Pick<ApolloClient<unknown>, 'mutate'>, records: MutationData[]): Promise<Promise<FetchResult>[]> {
     const results: Promise<FetchResult>[] = [];
     for (const record of records) {
       if (this.inFlight.has(record.id) || this.replaying.has(record.id)) continue;
@@ -348,6 +384,13 @@ export class OfflineLogLink extends ApolloLink {
         continue;
       }
       this.replaying.add(record.id);
+      // Another tab holding the change is sending it (made there, or replayed there).
+      const release = await this.claim(record.id);
+      if (!release) {
+        this.replaying.delete(record.id);
+        continue;
+      }
+      this.claims.set(record.id, release);
       const result = client.mutate({ ...replay, context: { [LOG_ID]: record.id } } as Parameters<
         ApolloClient<unknown>['mutate']
       >[0]);
@@ -357,6 +400,11 @@ export class OfflineLogLink extends ApolloLink {
       );
       this.replays.add(settled);
       void settled.then(() => {
+        // The request never reached the log: nobody else releases the claim.
+        if (this.claims.get(record.id) === release) {
+          this.claims.delete(record.id);
+          release();
+        }
         this.replaying.delete(record.id);
         this.replays.delete(settled);
       });
