@@ -132,11 +132,12 @@ test.describe('card editors', () => {
     await alice.getByRole('button', { name: 'Clear reference' }).click();
     await alice.getByRole('button', { name: 'Search Procedures' }).click();
     // Browsing lists only procedures ready for use.
-    await expect(alice.getByRole('button', { name: READY, exact: true })).toBeVisible({ timeout: 20_000 });
-    await expect(alice.getByRole('button', { name: /, Draft$/ })).toHaveCount(0);
-    await alice.getByRole('button', { name: READY, exact: true }).click();
-    await expect(alice.getByRole('dialog')).toHaveCount(0);
-    await expect(alice.getByRole('button', { name: READY, exact: true })).toBeVisible();
+    const panel = alice.getByRole('dialog');
+    await expect(panel.getByRole('button', { name: READY, exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(panel.getByRole('button', { name: /, Draft$/ })).toHaveCount(0);
+    await panel.getByRole('button', { name: READY, exact: true }).click();
+    await expect(panel).toHaveCount(0);
+    await expect(alice.getByRole('button', { name: READY, exact: true }).filter({ visible: true })).toBeVisible();
     await shot(alice, 'reference-editor');
     await alice.getByRole('button', { name: 'Save' }).click();
     await expect(alice.getByText(READY, { exact: true }).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
