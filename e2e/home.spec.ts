@@ -187,8 +187,13 @@ test.describe('Home and search', () => {
   });
 
   test('a session revoked while Home is open: the next query answers 401 and the login screen returns without a retry storm', async ({ page, request }) => {
+    // Home's start-up requests (the picker fetches the templates ahead) are answered before the session ends;
+    // the picker asks only once the session is known, so a quiet moment of the network is no sign of it.
+    const templatesAnswered = page.waitForResponse(
+      (response) => response.url().endsWith('/graph/api/graphql') && (response.request().postData() ?? '').includes('"operationName":"templates"'),
+    );
     await signInAs(page);
-    // Home's start-up requests (the picker fetches the templates ahead) are answered before the session ends.
+    await templatesAnswered;
     await page.waitForLoadState('networkidle');
     await revokeSessions(request, DEMO_ACCOUNTS.author.username);
     const refused: string[] = [];
