@@ -8,6 +8,7 @@ import NetworkStatusBanner from '../components/NetworkStatusBanner';
 import UnsavedChangeNotice from '../components/UnsavedChangeNotice';
 import AppContainer from '../navigation/AppContainer';
 import LoginContainer from '../navigation/LoginContainer';
+import { ActionSheetSurface } from '../platform/actionSheet';
 import type { RootState } from '../store';
 import { listenForRedirects } from './redirects';
 
@@ -18,13 +19,15 @@ export default function App() {
   useEffect(() => listenForRedirects(auth), [auth]);
 
   return (
-    <View style={styles.fill}>
-      <ErrorBoundary>
-        {signedIn ? <AppContainer /> : <LoginContainer />}
-        <NetworkStatusBanner />
-        <UnsavedChangeNotice />
-      </ErrorBoundary>
-    </View>
+    <ActionSheetSurface>
+      <View style={styles.fill}>
+        <ErrorBoundary>
+          {signedIn ? <AppContainer /> : <LoginContainer />}
+          <NetworkStatusBanner />
+          <UnsavedChangeNotice />
+        </ErrorBoundary>
+      </View>
+    </ActionSheetSurface>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ActionSheet, ActionSheetRequest } from './types';
+import type { ActionSheet, ActionSheetHost, ActionSheetRequest } from './types';
 
 // react-native-web has no action sheet: this one is a dialog of buttons at the bottom of the page,
 // drawn above everything the app draws. The colours follow the app's theme, which an adapter cannot import.
@@ -121,4 +121,7 @@ export const actionSheet = {
   },
 } satisfies ActionSheet;
 
-export type { ActionSheet, ActionSheetRequest } from './types';
+// The browser's sheet is drawn over the page itself.
+export const ActionSheetSurface: ActionSheetHost = ({ children }) => children;
+
+export type { ActionSheet, ActionSheetHost, ActionSheetRequest } from './types';
