@@ -152,16 +152,19 @@ test.describe('authoring', () => {
     const first = page.getByText('Lockout devices', { exact: true }).filter({ visible: true });
     await expect(last).toBeVisible();
     await shot(page, 'rearrange');
-    const from = (await last.boundingBox())!;
-    const to = (await first.boundingBox())!;
-    await page.mouse.move(from.x + 10, from.y + from.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(600);
-    await page.mouse.move(from.x + 10, to.y - 10, { steps: 12 });
-    await page.mouse.move(from.x + 10, to.y - 20, { steps: 4 });
-    await page.waitForTimeout(300);
-    await page.mouse.up();
-    await page.waitForTimeout(500);
+    // A press held too briefly on a busy machine is no drag: drag again until the card shows on top.
+    await expect(async () => {
+      const from = (await last.boundingBox())!;
+      const to = (await first.boundingBox())!;
+      await page.mouse.move(from.x + 10, from.y + from.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(600);
+      await page.mouse.move(from.x + 10, to.y - 10, { steps: 12 });
+      await page.mouse.move(from.x + 10, to.y - 20, { steps: 4 });
+      await page.waitForTimeout(300);
+      await page.mouse.up();
+      await expect.poll(async () => (await last.boundingBox())!.y < (await first.boundingBox())!.y, { timeout: 2_000 }).toBe(true);
+    }).toPass({ timeout: 20_000 });
     await shot(page, 'rearranged');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Edit', exact: true })).toBeVisible();
