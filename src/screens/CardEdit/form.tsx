@@ -66,6 +66,18 @@ export function FormGroup({ children }: { children: ReactNode }) {
   return <View style={styles.group}>{children}</View>;
 }
 
+/** A row holding a chosen value with its controls beside it, underlined like an input. */
+export const fieldRow = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.INPUT_BORDER_COLOR,
+  },
+}).row;
+
 const styles = StyleSheet.create({
   label: { marginTop: 12, marginBottom: 4, fontSize: 13, fontWeight: '600', color: Theme.DARK_GREY_COLOR },
   heading: { marginTop: 16, marginBottom: 6, fontSize: 13, fontWeight: '700', color: Theme.SECTION_HEADER_COLOR },

@@ -7,7 +7,7 @@ import SearchPanel from '../../../components/SearchPanel';
 import type { DocumentSummary, RootState } from '../../../store';
 import { Theme } from '../../../theme';
 import { useRegisterSave, type CardEditorProps } from '../editorContract';
-import { FormHeading, FormInput, FormLabel } from '../form';
+import { fieldRow, FormHeading, FormInput, FormLabel } from '../form';
 
 export const REFERENCE_TEXTS = {
   search: 'Search Procedures',
@@ -41,7 +41,7 @@ export default function ReferenceCardEditor({ value, onSave, registerSave }: Car
     <View>
       <FormHeading>REFERENCE</FormHeading>
       {isConnected ? (
-        <View style={styles.row}>
+        <View style={fieldRow}>
           <Pressable
             style={styles.textArea}
             accessibilityRole="button"
@@ -66,7 +66,7 @@ export default function ReferenceCardEditor({ value, onSave, registerSave }: Car
           )}
         </View>
       ) : (
-        <View style={styles.row}>
+        <View style={fieldRow}>
           <Text style={styles.muted}>{REFERENCE_TEXTS.offline}</Text>
         </View>
       )}
@@ -90,14 +90,6 @@ export default function ReferenceCardEditor({ value, onSave, registerSave }: Car
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.INPUT_BORDER_COLOR,
-  },
   textArea: { flex: 1 },
   text: { fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
   muted: { flex: 1, fontSize: 16, color: Theme.TEXT_MUTED },

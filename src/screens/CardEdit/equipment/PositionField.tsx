@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { position as positionService } from '../../../platform/position';
 import type { DevicePosition } from '../../../platform/position/types';
 import { Theme } from '../../../theme';
+import { fieldRow } from '../form';
 import { positionText } from './positionText';
 
 interface Props {
@@ -34,7 +35,7 @@ export default function PositionField({ value, onChange }: Props) {
   };
 
   return (
-    <View style={styles.row}>
+    <View style={fieldRow}>
       <Text style={styles.text} accessibilityLabel={text ? `GPS Coordinates ${text}` : 'No GPS Coordinates'}>
         {text}
       </Text>
@@ -54,13 +55,5 @@ export default function PositionField({ value, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.INPUT_BORDER_COLOR,
-  },
   text: { flex: 1, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
 });
