@@ -9,14 +9,46 @@ export const LEGACY_CACHE_KEY = 'apollo-cache-persist';
 
 type Entity = Record<string, unknown>;
 
-/** The stored snapshot under what arrived since: an answer that came first is never overwritten. */
+/**
+ * The stored snapshot under what arrived since: an answer that came first is never overwritten.
+ * `snapshot` is taken over (it is the freshly read copy), not copied.
+ */
 export function mergeUnder(snapshot: NormalizedCacheObject, arrived: NormalizedCacheObject): NormalizedCacheObject {
-  const merged: NormalizedCacheObject = { ...snapshot };
+  const merged = snapshot;
   for (const [id, entity] of Object.entries(arrived)) {
     const older = merged[id] as Entity | undefined;
     merged[id] = older && entity ? ({ ...older, ...(entity as Entity) } as typeof entity) : entity;
   }
   return merged;
+}
+
+interface RestorableStore {
+  replace(data: NormalizedCacheObject): void;
+  group?: { caching: boolean };
+}
+
+/**
+ * `cache.restore`, minus its bookkeeping for readers that cannot exist yet. Restoring first empties
+ * the cache into a new store that nobody has read; the store still marks every field of every
+ * restored entity as changed for those readers, and that is most of the cost of a restore (about 4x
+ * parsing the text for a saved cache of 5,000 entities). So the snapshot goes into the new, empty
+ * store with that marking off; where the cache is not built as this expects, the plain restore.
+ */
+function restoreInto(cache: InMemoryCache, data: NormalizedCacheObject): void {
+  cache.restore({});
+  const store = (cache as unknown as { data?: Partial<RestorableStore> }).data;
+  const group = store?.group;
+  if (typeof store?.replace !== 'function' || typeof group?.caching !== 'boolean' || Object.keys(cache.extract()).length) {
+    cache.restore(data);
+    return;
+  }
+  const caching = group.caching;
+  group.caching = false;
+  try {
+    store.replace(data);
+  } finally {
+    group.caching = caching;
+  }
 }
 
 export interface CachePersistenceOptions {
@@ -87,7 +119,7 @@ export function createCachePersistence({ cache, storage, debounce = 1000, onSave
       console.warn('GraphQL cache on disk is damaged; starting with an empty cache');
       return;
     }
-    cache.restore(mergeUnder(snapshot, cache.extract()));
+    restoreInto(cache, mergeUnder(snapshot, cache.extract()));
   }
 
   return {

@@ -15,6 +15,7 @@ import {
   type ClientSetup,
 } from './testing/harness';
 import { startService, type Service } from './testing/service';
+import { watchPendingChanges } from './pendingChanges';
 
 let service: Service;
 beforeAll(async () => {
@@ -84,6 +85,25 @@ test('a mutation made while the service is unreachable is held, counted, sent af
   expect(await s.database.countMutations()).toBe(0);
   const stored = await service.post(print(DocumentQuery), { id: document._id });
   expect(stored.data.document.title).toBe('Offline edit');
+});
+
+test('the pending-changes list and the count followed through a burst of changes end with none waiting', async () => {
+  const s = setup();
+  const data = makeClient(s);
+  await data.replayed;
+  const document = await createOnService('Burst');
+  const lists: string[][] = [];
+  const stop = watchPendingChanges(data.offlineLog, ({ changes }) => lists.push(changes.map((change) => change.state)));
+  s.network.online = false;
+  const sent = ['One', 'Two', 'Three'].map((title) => data.client.mutate(rename(document, title)));
+  await until(() => lists.at(-1)?.length === 3, 'three listed');
+  await until(() => s.store.counts().at(-1) === 3, 'count 3');
+  s.network.online = true;
+  await Promise.all(sent);
+  await until(() => lists.at(-1)?.length === 0, 'none listed');
+  await until(() => s.store.counts().at(-1) === 0, 'count 0');
+  stop();
+  expect((await service.post(print(DocumentQuery), { id: document._id })).data.document.title).toBe('Three');
 });
 
 test('after a restart the next client replays what was left, in order, showing the changes before the service answers', async () => {

@@ -68,6 +68,9 @@ export interface UnsavedChange {
   reason: string;
 }
 
+/** The shortest time between two reads of the log for the count while this tab's changes go out. */
+export const COUNT_SPACING = 200;
+
 const TRANSIENT_GIVEN_UP = 'The service could not be reached; try again later';
 
 export function currentUserId(store: LogStore | undefined): string {
@@ -82,9 +85,24 @@ interface Replay {
   optimisticResponse?: Record<string, unknown>;
 }
 
+// Logged changes are of a few kinds: one document object per text lets the client's own per-document
+// caches (transforms, printing) serve every replay of a kind instead of redoing them per record.
+const parsedDocuments = new Map<string, DocumentNode>();
+const PARSED_DOCUMENTS = 100;
+
+function parseDocument(text: string): DocumentNode {
+  let document = parsedDocuments.get(text);
+  if (!document) {
+    document = JSON.parse(text) as DocumentNode;
+    if (!isMutation(document)) throw new Error('not a mutation document');
+    if (parsedDocuments.size >= PARSED_DOCUMENTS) parsedDocuments.clear();
+    parsedDocuments.set(text, document);
+  }
+  return document;
+}
+
 function parseRecord(record: MutationData): Replay {
-  const mutation = JSON.parse(record.mutation);
-  if (!isMutation(mutation)) throw new Error('not a mutation document');
+  const mutation = parseDocument(record.mutation);
   const variables = record.variables ? JSON.parse(record.variables) : undefined;
   const optimisticResponse = record.optimisticResponse ? JSON.parse(record.optimisticResponse) : undefined;
   return { mutation, variables, optimisticResponse };
@@ -105,6 +123,14 @@ export class OfflineLogLink extends ApolloLink {
   private readonly listeners = new Set<() => void>();
   private readonly unsavedListeners = new Set<(change: UnsavedChange) => void>();
   private client?: Pick<ApolloClient<unknown>, 'mutate'>;
+  /** The count being read now, the one queued after it, and when the last one began. */
+  private counting?: Promise<void>;
+  private nextCount?: Promise<void>;
+  private lastCount = 0;
+  /** Ends the pause before the queued count. */
+  private wakeCount?: () => void;
+  /** Mutations of this tab that have entered the log and not yet ended. */
+  private unsent = 0;
 
   constructor(
     private readonly database: ObjectDatabase,
@@ -115,7 +141,8 @@ export class OfflineLogLink extends ApolloLink {
 
   override request(operation: Operation, forward: NextLink): Observable<FetchResult> {
     const context = operation.getContext();
-    const id = typeof context[LOG_ID] === 'string' ? (context[LOG_ID] as string) : operationId(operation);
+    const replayed = typeof context[LOG_ID] === 'string';
+    const id = replayed ? (context[LOG_ID] as string) : operationId(operation);
     const mutation = isMutation(operation.query);
     operation.setContext({ id, timeStamp: new Date(), ...(mutation ? { [OWNER]: currentUserId(this.store) } : {}) });
 
@@ -125,6 +152,7 @@ export class OfflineLogLink extends ApolloLink {
       let keep = false;
       let release = () => {};
       this.inFlight.set(id, (this.inFlight.get(id) ?? 0) + 1);
+      if (mutation) this.unsent += 1;
 
       let failure: string | undefined;
       let unclaim: (() => void) | null = null;
@@ -140,10 +168,14 @@ export class OfflineLogLink extends ApolloLink {
           this.inFlight.delete(id);
           this.sending.delete(id);
         }
+        if (mutation && --this.unsent === 0) this.wakeCount?.();
         if (failure !== undefined && mutation) recorded = this.markFailed(id, failure);
-        else recorded = keep || left > 0 ? this.updateCount() : this.removeFromCache(operation);
+        else if (!keep && left === 0 && mutation) recorded = this.removeFromCache(operation);
         const held = unclaim;
-        void recorded.then(() => held?.());
+        void recorded.then(() => {
+          held?.();
+          void this.updateCount();
+        });
       };
       const send = () => {
         if (ended) return;
@@ -176,7 +208,11 @@ export class OfflineLogLink extends ApolloLink {
       const logged = claimed.then((claim) => {
         if (ended) void recorded.then(() => claim?.());
         else unclaim = claim;
-        return this.addToCache(operation);
+        // A replayed change is sent from its record, which is on the device already. The send waits
+        // for the record, not for the count.
+        const written = replayed || !mutation ? Promise.resolve() : this.addToCache(operation);
+        void written.then(() => this.updateCount());
+        return written;
       });
       if (!mutation) {
         send();
@@ -212,6 +248,7 @@ export class OfflineLogLink extends ApolloLink {
     });
   }
 
+  /** Writes the mutation's record; resolves once it is on the device (or could not be written). */
   async addToCache(operation: Operation): Promise<void> {
     if (isMutation(operation.query)) {
       const context = operation.getContext();
@@ -237,17 +274,14 @@ export class OfflineLogLink extends ApolloLink {
         for (const listener of [...this.unsavedListeners]) listener({ description, reason });
       }
     }
-    await this.updateCount();
   }
 
   async removeFromCache(operation: Operation): Promise<void> {
     try {
-      const { id } = operation.getContext();
-      if (await this.database.getMutation(id)) await this.database.deleteMutation(id);
+      await this.database.deleteMutation(operation.getContext().id);
     } catch (error) {
       console.warn('OfflineLog could not remove a change:', (error as Error)?.message);
     }
-    await this.updateCount();
   }
 
   private async markFailed(id: string, reason: string): Promise<void> {
@@ -257,12 +291,47 @@ export class OfflineLogLink extends ApolloLink {
     } catch (error) {
       console.warn('OfflineLog could not mark a change as failed:', (error as Error)?.message);
     }
-    await this.updateCount();
   }
 
-  /** Counts the changes the signed-in user still waits for; failed ones are listed, not counted. */
-  async updateCount(): Promise<void> {
+  /**
+   * Counts the changes the signed-in user still waits for; failed ones are listed, not counted.
+   * Resolves once a count begun after this call is dispatched. A count reads the whole log, so calls
+   * made while one runs share the next one, and while changes of this tab are still on their way (a
+   * replay) the log is read at most every `COUNT_SPACING` ms; the last change ending counts at once.
+   */
+  updateCount(): Promise<void> {
     this.notify();
+    if (!this.store) return Promise.resolve();
+    this.nextCount ??= (this.counting ?? Promise.resolve())
+      .then(() => this.countPause())
+      .then(() => {
+        this.nextCount = undefined;
+        this.lastCount = Date.now();
+        const counted = this.countNow();
+        this.counting = counted;
+        void counted.then(() => {
+          if (this.counting === counted) this.counting = undefined;
+        });
+        return counted;
+      });
+    return this.nextCount;
+  }
+
+  private countPause(): Promise<void> {
+    const wait = this.unsent > 0 ? this.lastCount + COUNT_SPACING - Date.now() : 0;
+    if (wait <= 0) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.wakeCount = undefined;
+        resolve();
+      };
+      const timer = setTimeout(done, wait);
+      this.wakeCount = done;
+    });
+  }
+
+  private async countNow(): Promise<void> {
     if (!this.store) return;
     try {
       const { changes } = await this.pendingChanges();
@@ -318,7 +387,8 @@ export class OfflineLogLink extends ApolloLink {
     const record = await this.database.getMutation(id);
     if (!record || this.inFlight.has(id) || this.replaying.has(id) || !this.client) return undefined;
     if (record.userId && record.userId !== currentUserId(this.store)) return undefined;
-    await this.database.putMutation({ ...record, state: 'waiting', reason: '' });
+    // A new time stamp: a replay after a restart keeps it behind the changes it now follows.
+    await this.database.putMutation({ ...record, state: 'waiting', reason: '', timeStamp: new Date() });
     await this.updateCount();
     const [result] = await this.send(this.client, [record]);
     return result?.catch(() => undefined);

@@ -14,18 +14,33 @@ interface Watched {
   pendingChanges(): Promise<PendingChanges>;
 }
 
-/** Calls `listener` with the log's list now and after every change of it, latest answer only. */
+/**
+ * Calls `listener` with the log's list now and after every change of it, latest answer only. A read
+ * covers the whole log, so changes made while one runs are read once after it, not once each.
+ */
 export function watchPendingChanges(log: Watched, listener: (changes: PendingChanges) => void): () => void {
-  let asked = 0;
   let stopped = false;
+  let reading = false;
+  let again = false;
   const load = () => {
-    const ask = ++asked;
-    log.pendingChanges().then(
-      (changes) => {
-        if (!stopped && ask === asked) listener(changes);
-      },
-      (error: unknown) => console.warn('PendingChanges could not read the offline log:', (error as Error)?.message),
-    );
+    if (reading) {
+      again = true;
+      return;
+    }
+    reading = true;
+    again = false;
+    log
+      .pendingChanges()
+      .then(
+        (changes) => {
+          if (!stopped && !again) listener(changes);
+        },
+        (error: unknown) => console.warn('PendingChanges could not read the offline log:', (error as Error)?.message),
+      )
+      .finally(() => {
+        reading = false;
+        if (again && !stopped) load();
+      });
   };
   const unsubscribe = log.subscribe(load);
   load();
