@@ -6,9 +6,13 @@ const config = getDefaultConfig(__dirname);
 // bson's browser build starts with a top-level await, which Metro cannot bundle; its React Native
 // build needs only crypto.getRandomValues, which every browser has.
 const bsonForApps = path.join(__dirname, 'node_modules/bson/lib/bson.rn.cjs');
+const browserTextEncoding = path.join(__dirname, 'metro/textEncoding.web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'bson') return { type: 'sourceFile', filePath: bsonForApps };
+  if (platform === 'web' && moduleName === '../vendor/text-encoding' && context.originModulePath === bsonForApps) {
+    return { type: 'sourceFile', filePath: browserTextEncoding };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -5,26 +5,31 @@ import { useSelector } from 'react-redux';
 import { useAuth } from '../auth';
 import ErrorBoundary from '../components/ErrorBoundary';
 import NetworkStatusBanner from '../components/NetworkStatusBanner';
-import UnsavedChangeNotice from '../components/UnsavedChangeNotice';
-import AppContainer from '../navigation/AppContainer';
+import { lazyView } from '../components/lazyView';
 import LoginContainer from '../navigation/LoginContainer';
 import { ActionSheetSurface } from '../platform/actionSheet';
 import type { RootState } from '../store';
 import { listenForRedirects } from './redirects';
+import Splash from './Splash';
+
+// The data layer and the signed-in screens are one chunk: a signed-in start fetches it at once,
+// the login screen only once it has drawn.
+const SignedInApp = lazyView(() => import('./SignedIn'), 'App ', { fallback: <Splash /> });
 
 export default function App() {
   const auth = useAuth();
   const signedIn = useSelector((state: RootState) => Boolean(state.profile.user));
 
   useEffect(() => listenForRedirects(auth), [auth]);
+  // The client also watches the network and replays kept changes, so it starts even before a sign-in.
+  useEffect(() => void SignedInApp.preload(), []);
 
   return (
     <ActionSheetSurface>
       <View style={styles.fill}>
         <ErrorBoundary>
-          {signedIn ? <AppContainer /> : <LoginContainer />}
+          {signedIn ? <SignedInApp /> : <LoginContainer />}
           <NetworkStatusBanner />
-          <UnsavedChangeNotice />
         </ErrorBoundary>
       </View>
     </ActionSheetSurface>

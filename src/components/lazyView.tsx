@@ -1,11 +1,11 @@
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type FunctionComponent, type LazyExoticComponent, type ReactNode } from 'react';
 
 import ErrorView from './ErrorView';
 import LoadingView from './LoadingView';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
-export type LazyView<P> = ComponentType<P> & {
+export type LazyView<P> = FunctionComponent<P> & {
   /** Starts fetching the code without drawing anything, e.g. when the user is about to need it. */
   preload: () => Promise<unknown>;
 };
@@ -16,11 +16,16 @@ function NotLoaded() {
   return <ErrorView err={{ message: NOT_LOADED }} hideReportError />;
 }
 
+interface Options {
+  /** Drawn while the code is on its way; a spinner unless given. */
+  fallback?: ReactNode;
+}
+
 /**
  * A view whose code is a separate chunk, fetched the first time it is drawn, with a spinner meanwhile.
- * `load` must be a literal `() => import('...')` so the bundler can split at it.
+ * `load` must start with a literal `import('...')` so the bundler can split there.
  */
-export function lazyView<P extends object>(load: Loader<P>, prefix = 'lazyView '): LazyView<P> {
+export function lazyView<P extends object>(load: Loader<P>, prefix = 'lazyView ', { fallback }: Options = {}): LazyView<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const once = () => (pending ??= load());
   const make = (): LazyExoticComponent<ComponentType<P>> =>
@@ -39,7 +44,7 @@ export function lazyView<P extends object>(load: Loader<P>, prefix = 'lazyView '
     // Fixed per mount: a failed fetch is tried again when the screen is opened anew, not on every redraw.
     const [Inner] = useState(() => inner);
     return (
-      <Suspense fallback={<LoadingView />}>
+      <Suspense fallback={fallback === undefined ? <LoadingView /> : fallback}>
         <Inner {...props} />
       </Suspense>
     );

@@ -1,21 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyView } from '../components/lazyView';
+import CardEditScreen from '../screens/CardEdit/CardEditScreen';
 import DocumentScreen from '../screens/Document/DocumentScreen';
+import DocumentEditScreen from '../screens/DocumentEdit/DocumentEditScreen';
 import HomeScreen from '../screens/Home/HomeScreen';
 import PendingChangesScreen from '../screens/PendingChanges/PendingChangesScreen';
+import RearrangeCardsScreen from '../screens/RearrangeCards/RearrangeCardsScreen';
 import SettingsScreen from '../screens/Settings/SettingsScreen';
+import ShareScreen from '../screens/Share/ShareScreen';
 import { withAppActions } from './actions';
 import { navigationTheme } from './navigationTheme';
 import type { AppStackParamList } from './routes';
 import { screenOptions } from './screenOptions';
 
-// Screens only authors open: each is its own chunk, fetched on first use behind a spinner.
-const DocumentEditScreen = lazyView(() => import('../screens/DocumentEdit/DocumentEditScreen'), 'DocumentEditScreen ');
-const CardEditScreen = lazyView(() => import('../screens/CardEdit/CardEditScreen'), 'CardEditScreen ');
-const ShareScreen = lazyView(() => import('../screens/Share/ShareScreen'), 'ShareScreen ');
-const RearrangeCardsScreen = lazyView(() => import('../screens/RearrangeCards/RearrangeCardsScreen'), 'RearrangeCardsScreen ');
+// The whole signed-in stack loads as one chunk with the data layer (app/SignedIn). A module that two
+// lazy chunks share is moved into the start bundle by the bundler, so a lazy screen here would pull
+// the data layer back in before the login screen; only code no other screen uses is split further.
 
 /** The main stack. */
 export const AppNavigator = createStackNavigator<AppStackParamList>();

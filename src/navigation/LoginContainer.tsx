@@ -1,11 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import AuthScreen from '../auth/login/AuthScreen';
 import LoginScreen from '../auth/login/LoginScreen';
+import { lazyView } from '../components/lazyView';
 import { navigationTheme } from './navigationTheme';
 import type { LoginStackParamList } from './routes';
 import { screenOptions } from './screenOptions';
+
+// Loading the profile needs the data layer, which the login screen itself does without.
+const AuthScreen = lazyView<object>(() => import('../app/SignedIn').then((chunk) => ({ default: chunk.ProfileStep })), 'AuthScreen ');
 
 const LoginNavigator = createStackNavigator<LoginStackParamList>();
 

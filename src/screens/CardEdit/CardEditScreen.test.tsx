@@ -10,25 +10,6 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 
-// Jest runs without dynamic import; the editors load through require instead.
-jest.mock('../cards/registry', () => {
-  const actual = jest.requireActual('../cards/registry');
-  const names: Record<string, string> = {
-    INFO: 'InfoCardEditor',
-    CHECKBOX: 'CheckboxCardEditor',
-    CONDITION: 'ConditionCardEditor',
-    TEXT: 'TextCardEditor',
-    TABLE: 'TableCardEditor',
-  };
-  const cardRegistry = Object.fromEntries(
-    Object.entries(actual.cardRegistry as Record<string, { editor?: unknown }>).map(([type, entry]) => [
-      type,
-      entry.editor && names[type] ? { ...entry, editor: () => Promise.resolve(jest.requireActual(`../CardEdit/editors/${names[type]}`)) } : entry,
-    ]),
-  );
-  return { ...actual, cardRegistry };
-});
-
 const OPTIONS_ID = '64b0000000000000000000aa';
 const checkbox = { id: 'c1', type: 'CHECKBOX', details: { name: 'Devices', optionsId: OPTIONS_ID, selectedOptions: [], notes: '', countLabel: 'Locks', count: 2 } };
 const table = {

@@ -4,7 +4,6 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 
-import { lazyView } from '../../components/lazyView';
 import { DocumentQuery } from '../../data';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { Theme } from '../../theme';
@@ -14,12 +13,8 @@ import { saveCard, saveInfo, updatedCard } from './saveCard';
 
 export const NOT_EDITABLE = 'This card is not yet editable...';
 
-// Each editor is its own chunk, wrapped once so it stays loaded between openings.
-const LAZY_EDITORS: Readonly<Record<string, CardEditor>> = Object.fromEntries(
-  Object.entries(cardRegistry).flatMap(([type, entry]) => (entry.editor ? [[type, lazyView(entry.editor, 'CardEditScreen ')]] : [])),
-);
 const editorOf = (type: unknown): CardEditor | null =>
-  typeof type === 'string' && Object.prototype.hasOwnProperty.call(LAZY_EDITORS, type) ? LAZY_EDITORS[type] : null;
+  (typeof type === 'string' && Object.prototype.hasOwnProperty.call(cardRegistry, type) && cardRegistry[type].editor) || null;
 
 const copy = <T,>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
 

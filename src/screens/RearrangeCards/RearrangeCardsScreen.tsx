@@ -1,19 +1,16 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { useAnimatedRef } from 'react-native-reanimated';
-import Sortable from 'react-native-sortables';
 import { useApolloClient, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { lazyView } from '../../components/lazyView';
 import { DocumentQuery } from '../../data';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { Theme } from '../../theme';
 import type { CardRecord } from '../cards/types';
 import { rearrangeCards } from './rearrangeCards';
-import SortCardRow from './SortCardRow';
 
-/** Above this many cards the list scrolls. */
-export const SCROLL_ABOVE = 6;
+const SortableCardList = lazyView(() => import('./SortableCardList'), 'RearrangeCardsScreen ');
 
 type Props = StackScreenProps<AppStackParamList, 'RearrangeCards'>;
 
@@ -31,8 +28,6 @@ export default function RearrangeCardsScreen({ navigation, route }: Props) {
   const [cards, setCards] = useState<CardRecord[]>(() => (Array.isArray(section.cards) ? (section.cards as CardRecord[]) : []));
   // Empty until the user moved something: a Save without a move sends nothing.
   const newOrder = useRef<string[]>([]);
-  const [dragging, setDragging] = useState<string | null>(null);
-  const scrollable = useAnimatedRef<Animated.ScrollView>();
 
   const save = useCallback(() => {
     if (newOrder.current.length > 0) rearrangeCards(client, document, String(section.id), newOrder.current);
@@ -54,41 +49,11 @@ export default function RearrangeCardsScreen({ navigation, route }: Props) {
     setCards(next);
     newOrder.current = next.map(keyOf);
   };
-  const move = (from: number, to: number) => {
-    const next = [...cards];
-    const [card] = next.splice(from, 1);
-    next.splice(to, 0, card);
-    reorder(next);
-  };
 
-  return (
-    <Animated.ScrollView ref={scrollable} style={styles.screen} scrollEnabled={cards.length > SCROLL_ABOVE} testID="RearrangeCards.list">
-      <Sortable.Grid
-        columns={1}
-        data={cards}
-        keyExtractor={keyOf}
-        scrollableRef={scrollable}
-        activeItemScale={1.02}
-        onDragStart={({ key }) => setDragging(key)}
-        onDragEnd={({ data }) => {
-          setDragging(null);
-          reorder(data);
-        }}
-        renderItem={({ item, index }) => (
-          <SortCardRow
-            card={item}
-            dragging={dragging === keyOf(item)}
-            onMoveUp={index > 0 ? () => move(index, index - 1) : undefined}
-            onMoveDown={index < cards.length - 1 ? () => move(index, index + 1) : undefined}
-          />
-        )}
-      />
-    </Animated.ScrollView>
-  );
+  return <SortableCardList cards={cards} onReorder={reorder} />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
   save: { paddingHorizontal: Theme.DEFAULT_PADDING },
   saveText: { fontSize: 17, color: Theme.BACKGROUND_COLOR },
 });

@@ -61,18 +61,15 @@ export interface CardTypeViewProps {
   NestedCard: ComponentType<{ card: CardRecord }>;
 }
 
-/** A loaded editor module: its default export is the editor component. */
-// The editor's props are the card edit screen's contract; the registry only carries the loader.
-export interface CardEditorModule {
-  default: ComponentType<any>;
-}
+// The editor's props are the card edit screen's contract, which the registry does not need to know.
+export type CardEditorComponent = ComponentType<any>;
 
 /** One row of the card registry. */
 export interface CardTypeEntry {
   /** The read-only view of a card of this type. */
   view: ComponentType<CardTypeViewProps>;
-  /** Loads the editor on first use; undefined while the type has no editor. */
-  editor?: () => Promise<CardEditorModule>;
+  /** The card edit screen's editor; undefined while the type has no editor. */
+  editor?: CardEditorComponent;
   /** The "Add New Card" sheet's label; undefined when the type is never offered there. */
   addLabel?: string;
 }

@@ -1,0 +1,50 @@
+// Everything that needs the data layer: the signed-in app and the sign-in step that loads the profile.
+// It is its own chunk, so the login screen draws before the GraphQL client, the offline log and the
+// cache are loaded; App fetches it once the first screen is up.
+import { useEffect, useState, type ReactNode } from 'react';
+import { ApolloProvider } from '@apollo/client';
+import { useSelector } from 'react-redux';
+
+import AuthScreen from '../auth/login/AuthScreen';
+import UnsavedChangeNotice from '../components/UnsavedChangeNotice';
+import client, { cacheReadyFor } from '../data/client';
+import AppContainer from '../navigation/AppContainer';
+import type { RootState } from '../store';
+import Splash from './Splash';
+
+/** Keeps the splash up until the signed-in user's saved cache is in memory, so offline screens never draw empty. */
+function CacheGate({ children }: { children: ReactNode }) {
+  const userId = useSelector((state: RootState) => {
+    const id = state.profile.user?.userId;
+    return id === undefined || id === null || id === '' ? null : String(id);
+  });
+  const [readyFor, setReadyFor] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    void cacheReadyFor(userId).then(() => current && setReadyFor(userId));
+    return () => {
+      current = false;
+    };
+  }, [userId]);
+  return readyFor === userId || userId === null ? children : <Splash />;
+}
+
+export default function SignedInApp() {
+  return (
+    <ApolloProvider client={client}>
+      <CacheGate>
+        <AppContainer />
+      </CacheGate>
+      <UnsavedChangeNotice />
+    </ApolloProvider>
+  );
+}
+
+/** The login stack's last step: the new session's profile is loaded through the client. */
+export function ProfileStep() {
+  return (
+    <ApolloProvider client={client}>
+      <AuthScreen />
+    </ApolloProvider>
+  );
+}
