@@ -1,5 +1,6 @@
-// Sizes of the web build: what the first screen loads (the scripts index.html names) and the whole
-// build, each raw, gzip and brotli at the levels the service uses. Run after npm run build:web.
+// Sizes of the web build: what the first screen loads (the login screen: the scripts index.html names;
+// a signed-in Home: those and the signed-in chunk) and the whole build, each raw, gzip and brotli at
+// the levels the service uses. Run after npm run build:web.
 // Run: npm run bench (or tsx scripts/benchSizes.ts [dist])
 import fs from 'node:fs';
 import path from 'node:path';
@@ -49,7 +50,9 @@ function main(): void {
   const js = files.filter((file) => file.endsWith('.js') && file.includes(`${path.sep}_expo${path.sep}`));
   const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
   const total = (list: string[]) => list.map(measure).reduce(add, zero());
-  row('start JavaScript', total(start), start.length);
+  const signedIn = js.filter((file) => /[\\/]SignedIn-[0-9a-f]+\.js$/.test(file));
+  row('start JavaScript: login', total(start), start.length);
+  row('start JavaScript: Home', total([...start, ...signedIn]), start.length + signedIn.length);
   row('all JavaScript', total(js), js.length);
   row('fonts', total(fonts), fonts.length);
   row('whole build', total(files), files.length);

@@ -44,7 +44,8 @@ describe('row labels', () => {
 describe('RearrangeCardsScreen', () => {
   const textCards = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `c${i + 1}`, type: 'TEXT', details: { text: `Step ${i + 1}` } }));
 
-  function open(n = 3) {
+  // The sortable list is its own chunk: each test waits for it as a user would.
+  async function open(n = 3) {
     const { client, sent } = testClient();
     const document = procedure(textCards(n));
     writeDocument(client, document);
@@ -54,19 +55,20 @@ describe('RearrangeCardsScreen', () => {
       client,
     );
     const save = () => act(async () => options.headerRight().props.onPress());
+    await screen.findByTestId('RearrangeCards.list');
     return { client, sent, navigation, options, save, id: document._id };
   }
 
   test.each([
     [6, false],
     [7, true],
-  ])('a section of %i cards scrolls: %s', (n, scrolls) => {
-    open(n);
+  ])('a section of %i cards scrolls: %s', async (n, scrolls) => {
+    await open(n);
     expect(screen.getByTestId('RearrangeCards.list').props.scrollEnabled).toBe(scrolls);
   });
 
   test('Save without a move sends nothing and closes', async () => {
-    const { sent, navigation, options, save } = open();
+    const { sent, navigation, options, save } = await open();
     expect(options.title).toBe('Rearrange Cards');
     await save();
     expect(sent).toHaveLength(0);
@@ -74,7 +76,7 @@ describe('RearrangeCardsScreen', () => {
   });
 
   test('moving by the row buttons sends the new order and shows it before the answer', async () => {
-    const { sent, save, client, id } = open();
+    const { sent, save, client, id } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Move Step 3... up' }));
     fireEvent.press(screen.getByRole('button', { name: 'Move Step 1... down' }));
     await save();
@@ -84,15 +86,15 @@ describe('RearrangeCardsScreen', () => {
   });
 
   test('moving a card away and back sends the unchanged order', async () => {
-    const { sent, save } = open();
+    const { sent, save } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Move Step 2... up' }));
     fireEvent.press(screen.getByRole('button', { name: 'Move Step 2... down' }));
     await save();
     expect(sent[0].variables.cardIds).toEqual(['c1', 'c2', 'c3']);
   });
 
-  test('the first row cannot move up, the last cannot move down', () => {
-    open();
+  test('the first row cannot move up, the last cannot move down', async () => {
+    await open();
     expect(screen.getByRole('button', { name: 'Move Step 1... up' }).props.accessibilityState.disabled).toBe(true);
     expect(screen.getByRole('button', { name: 'Move Step 3... down' }).props.accessibilityState.disabled).toBe(true);
   });
