@@ -7,11 +7,16 @@ const config = getDefaultConfig(__dirname);
 // build needs only crypto.getRandomValues, which every browser has.
 const bsonForApps = path.join(__dirname, 'node_modules/bson/lib/bson.rn.cjs');
 const browserTextEncoding = path.join(__dirname, 'metro/textEncoding.web.js');
+const stackInteractionManager = path.join(__dirname, 'metro/stackInteractionManager.web.js');
+const stackViews = path.join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'bson') return { type: 'sourceFile', filePath: bsonForApps };
   if (platform === 'web' && moduleName === '../vendor/text-encoding' && context.originModulePath === bsonForApps) {
     return { type: 'sourceFile', filePath: browserTextEncoding };
+  }
+  if (platform === 'web' && moduleName.endsWith('/InteractionManager') && path.dirname(context.originModulePath).startsWith(stackViews)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -41,10 +41,10 @@ export default function SignedInApp() {
 }
 
 /** The login stack's last step: the new session's profile is loaded through the client. */
-export function ProfileStep() {
+export function ProfileStep({ onBack }: { onBack: () => void }) {
   return (
     <ApolloProvider client={client}>
-      <AuthScreen />
+      <AuthScreen onBack={onBack} />
     </ApolloProvider>
   );
 }

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 
 import { AppConfig } from '../app/AppConfig';
 import { linking } from '../platform/linking';
 import { Theme } from '../theme';
+import { ScreenNavigation, type BackNavigation } from './screenNavigation';
 
 export const DEFAULT_MESSAGE = 'An unexpected error has occurred.';
 export const REPORT_TEXT = 'Please report the error to our service desk so we can improve your experience.';
@@ -15,7 +15,7 @@ const alertImage = require('../assets/img/error-alert.png');
 interface Props {
   err?: { message?: unknown } | null;
   hideReportError?: boolean;
-  navigation?: { goBack(): void; canGoBack?(): boolean };
+  navigation?: BackNavigation;
 }
 
 export function reportMailUrl(address: string, message: string): string {
@@ -23,7 +23,7 @@ export function reportMailUrl(address: string, message: string): string {
 }
 
 export default function ErrorView({ err = { message: DEFAULT_MESSAGE }, hideReportError = false, navigation }: Props) {
-  const enclosing = useContext(NavigationContext);
+  const enclosing = useContext(ScreenNavigation);
   const nav = navigation ?? enclosing;
   const message = typeof err?.message === 'string' ? err.message : '';
   const showReport = message !== '' && !hideReportError;

@@ -12,6 +12,7 @@ import ShareScreen from '../screens/Share/ShareScreen';
 import { withAppActions } from './actions';
 import { navigationTheme } from './navigationTheme';
 import type { AppStackParamList } from './routes';
+import { screenLayout } from './screenLayout';
 import { screenOptions } from './screenOptions';
 
 // The whole signed-in stack loads as one chunk with the data layer (app/SignedIn). A module that two
@@ -24,7 +25,7 @@ export const AppNavigator = createStackNavigator<AppStackParamList>();
 export default function AppContainer() {
   return (
     <NavigationContainer theme={navigationTheme}>
-      <AppNavigator.Navigator initialRouteName="Home" screenOptions={screenOptions} UNSTABLE_router={withAppActions}>
+      <AppNavigator.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenLayout} UNSTABLE_router={withAppActions}>
         <AppNavigator.Screen name="Home" component={HomeScreen} options={{ title: 'Procedures' }} />
         <AppNavigator.Screen name="Document" component={DocumentScreen} options={{ title: '' }} />
         <AppNavigator.Screen name="DocumentEdit" component={DocumentEditScreen} options={{ title: 'Edit' }} />

@@ -1,27 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
 
 import LoginScreen from '../auth/login/LoginScreen';
 import { lazyView } from '../components/lazyView';
-import { navigationTheme } from './navigationTheme';
-import type { LoginStackParamList } from './routes';
-import { screenOptions } from './screenOptions';
 
 // Loading the profile needs the data layer, which the login screen itself does without.
-const AuthScreen = lazyView<object>(() => import('../app/SignedIn').then((chunk) => ({ default: chunk.ProfileStep })), 'AuthScreen ');
+const AuthScreen = lazyView<{ onBack: () => void }>(
+  () => import('../app/SignedIn').then((chunk) => ({ default: chunk.ProfileStep })),
+  'AuthScreen ',
+);
 
-const LoginNavigator = createStackNavigator<LoginStackParamList>();
-
-const hidden = { headerShown: false };
-
-/** The login stack, shown while nobody is signed in. */
+/**
+ * The two steps shown while nobody is signed in. They need no navigator: the login screen draws
+ * before the navigation library, which only the signed-in app loads.
+ */
 export default function LoginContainer() {
-  return (
-    <NavigationContainer theme={navigationTheme}>
-      <LoginNavigator.Navigator initialRouteName="LoginScreen" screenOptions={screenOptions}>
-        <LoginNavigator.Screen name="LoginScreen" component={LoginScreen} options={hidden} />
-        <LoginNavigator.Screen name="AuthScreen" component={AuthScreen} options={hidden} />
-      </LoginNavigator.Navigator>
-    </NavigationContainer>
-  );
+  const [step, setStep] = useState<'login' | 'profile'>('login');
+  const toProfile = useCallback(() => setStep('profile'), []);
+  const toLogin = useCallback(() => setStep('login'), []);
+  return step === 'login' ? <LoginScreen onSignedIn={toProfile} /> : <AuthScreen onBack={toLogin} />;
 }

@@ -1,11 +1,6 @@
 /** A document record as screens pass it between them. */
 export type DocumentRecord = { _id: string; [field: string]: unknown };
 
-export type LoginStackParamList = {
-  LoginScreen: undefined;
-  AuthScreen: undefined;
-};
-
 export type AppStackParamList = {
   Home: { initials?: string; onNewDocument?: () => void } | undefined;
   Document: { id: string };

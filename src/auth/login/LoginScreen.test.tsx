@@ -9,11 +9,7 @@ import { FIND_IDENTITY_PROVIDER, SELECTED_IDENTITY_PROVIDER } from './identityPr
 // The machine is shared with other test runs; the first render can be slow to warm up.
 jest.setTimeout(20_000);
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
+const toProfile = jest.fn();
 
 const mockClient = {
   onAuth: (_result: unknown) => {},
@@ -48,7 +44,7 @@ function renderScreen({ isConnected = true, sessionEnded = false } = {}) {
   });
   return render(
     <Provider store={store}>
-      <LoginScreen />
+      <LoginScreen onSignedIn={toProfile} />
     </Provider>,
   );
 }
@@ -202,13 +198,13 @@ describe('LoginScreen sign-in', () => {
   });
 
 
-  test('a user known to the session store goes to AuthScreen at once; so does every returning sign-in', async () => {
+  test('a user known to the session store goes on to its profile at once; so does every returning sign-in', async () => {
     mockClient.currentAuthenticatedUser.mockResolvedValueOnce({ username: 'alice' });
     renderScreen();
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('AuthScreen'));
-    mockNavigate.mockClear();
+    await waitFor(() => expect(toProfile).toHaveBeenCalled());
+    toProfile.mockClear();
     act(() => mockClient.onAuth({ id_token: 'id', access_token: 'access', error: null }));
-    expect(mockNavigate).toHaveBeenCalledWith('AuthScreen');
+    expect(toProfile).toHaveBeenCalled();
   });
 
   test('a refused sign-in shows its error here and does not go on to load the profile', async () => {
@@ -216,7 +212,7 @@ describe('LoginScreen sign-in', () => {
     await waitFor(() => expect(mockClient.currentAuthenticatedUser).toHaveBeenCalled());
     act(() => mockClient.onAuth({ id_token: null, access_token: null, error: 'access_denied' }));
     expect(screen.getByText(signInRefused('access_denied'))).toBeTruthy();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(toProfile).not.toHaveBeenCalled();
   });
 
   test.each([

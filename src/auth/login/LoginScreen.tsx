@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { AppConfig } from '../../app/AppConfig';
 import SelectField from '../../components/SelectField';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { linking } from '../../platform/linking';
 import { storage } from '../../platform/storage';
-import type { LoginStackParamList } from '../../navigation/routes';
 import type { PrimaryState } from '../../store/types';
 import { Theme } from '../../theme';
 import { useAuth } from '..';
@@ -31,9 +28,13 @@ export const UNKNOWN_EMAIL = 'Sorry, we do not recognize your email.';
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 export const signInRefused = (error: string) => `Sign-in was refused: ${error}`;
 
-export default function LoginScreen() {
+interface Props {
+  /** A session is there: the next step loads its profile. */
+  onSignedIn: () => void;
+}
+
+export default function LoginScreen({ onSignedIn }: Props) {
   const auth = useAuth();
-  const navigation = useNavigation<StackNavigationProp<LoginStackParamList>>();
   const isConnected = useSelector((state: PrimaryState) => state.network.isConnected);
   const sessionEnded = useSelector((state: PrimaryState) => state.profile?.sessionEnded === true);
   const [email, setEmail] = useState('');
@@ -42,7 +43,7 @@ export default function LoginScreen() {
   const [error, setError] = useState<string | undefined>();
 
   useEffect(() => {
-    const toAuthScreen = () => navigation.navigate('AuthScreen');
+    const toAuthScreen = () => onSignedIn();
     // A refused sign-in stays here with its reason; only a sign-in that brought tokens loads the profile.
     const onAuth = (result?: { error?: string | null }) => {
       if (result?.error) setError(signInRefused(result.error));
@@ -67,7 +68,7 @@ export default function LoginScreen() {
         }
       })
       .catch((e: unknown) => console.warn('LoginScreen ', e));
-    // Set once for the life of the screen, as the client and the navigator never change.
+    // Set once for the life of the screen, as the client and the login steps never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

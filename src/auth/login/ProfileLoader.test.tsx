@@ -6,10 +6,6 @@ import { Provider } from 'react-redux';
 import { LoadProfile } from '../../data/operations';
 import ProfileLoader, { WAITING_TEXT } from './ProfileLoader';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-}));
 
 const profileOf = (userId: string) => ({
   __typename: 'Profile',
@@ -39,7 +35,7 @@ function renderLoader(
   render(
     <Provider store={store}>
       <MockedProvider mocks={[mock]} cache={cache}>
-        <ProfileLoader />
+        <ProfileLoader onBack={() => {}} />
       </MockedProvider>
     </Provider>,
   );

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import ErrorView from '../../components/ErrorView';
 import { LoadProfile } from '../../data/operations';
@@ -20,10 +19,9 @@ export function isAnotherUser(lastUserId: unknown, userId: unknown): boolean {
   return userId != null && userId !== '' && lastUserId != null && lastUserId !== '' && String(lastUserId) !== String(userId);
 }
 
-export default function ProfileLoader() {
+export default function ProfileLoader({ onBack }: { onBack: () => void }) {
   const store = useStore<Partial<PrimaryState>>();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   // Never from the cache: it may still hold the previous user's profile.
   const { data, error } = useQuery<ProfileAnswer>(LoadProfile, { fetchPolicy: 'network-only' });
 
@@ -38,7 +36,7 @@ export default function ProfileLoader() {
     return (
       <View style={styles.fill}>
         <Text />
-        <ErrorView err={error} navigation={navigation} />
+        <ErrorView err={error} navigation={{ goBack: onBack }} />
       </View>
     );
   }

@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { screenLayout } from '../../navigation/screenLayout';
 import { rootReducer } from '../../store/rootReducer';
 
 type State = ReturnType<typeof rootReducer>;
@@ -47,7 +48,7 @@ export function renderWithApp(
     <Provider store={store}>
       <ApolloProvider client={apollo}>
         <NavigationContainer>
-          <Stack.Navigator>
+          <Stack.Navigator screenLayout={screenLayout}>
             <Stack.Screen name="Start">{() => ui}</Stack.Screen>
             {['Document', 'DocumentEdit', 'Share', 'RearrangeCards', 'Home'].map((name) => (
               <Stack.Screen key={name} name={name} component={Visited} />
