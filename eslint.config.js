@@ -30,11 +30,21 @@ const iconBarrel = {
   message: "Import the one set the app uses: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
 };
 
+// The web benchmark is an ES module (Lighthouse is ESM-only): it is parsed and linted as TypeScript too.
+const typescriptBlock = expoConfig.find((block) => block.files?.includes('**/*.ts'));
+const esModuleScripts = {
+  files: ['**/*.mts'],
+  plugins: typescriptBlock.plugins,
+  languageOptions: typescriptBlock.languageOptions,
+  rules: typescriptBlock.rules,
+};
+
 const folder = (name) => `./src/${name}`;
 const appRecords = ['./AppConfig.ts', './AppIdentity.ts', './PackageManifest.ts'];
 
 module.exports = defineConfig([
   expoConfig,
+  esModuleScripts,
   {
     ignores: ['dist/**', 'dist-*/**', 'node_modules/*', '.data/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },

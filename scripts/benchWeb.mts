@@ -14,15 +14,22 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium, devices, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, SIGN_IN_PAGE, demoPassword } from '../server/src/demo.ts';
-import { serveWeb } from '../server/src/static.ts';
+import { DEMO_ACCOUNTS, SIGN_IN_PAGE, demoPassword } from '../server/src/demo';
+import { serveWeb } from '../server/src/static';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const PORT = Number(process.env.PORT ?? 8308);
 const HELLO_PORT = PORT + 1;
 const WEB_DIR = path.resolve(process.env.WEB_DIR ?? 'dist');
-const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
+// Chromium refuses to start as root with its sandbox; any other user keeps it.
+const CHROME_FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
 const tmp = fs.mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), 'bench-web-'));
 
 const median = (values: number[]) => {
