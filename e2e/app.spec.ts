@@ -131,10 +131,9 @@ test.describe('start', () => {
         await expectLogin(page);
       }
       expect(warnings.some((text) => text.startsWith('Store '))).toBe(true);
-      await expect
-        .poll(async () => Object.keys(await persisted(page)).sort())
-        .toEqual(['_persist', 'building', 'cache', 'network', 'profile', 'searchHistory']);
-      expect((await persisted(page)).cache.recents).toEqual([]);
+      // The damaged record may already hold every key: wait for the repaired one, not just any record.
+      await expect.poll(async () => (await persisted(page)).cache?.recents).toEqual([]);
+      expect(Object.keys(await persisted(page)).sort()).toEqual(['_persist', 'building', 'cache', 'network', 'profile', 'searchHistory']);
     });
   }
 });
