@@ -120,6 +120,9 @@ async function checkedPasswordBurst(base: string): Promise<{ statuses: string; m
   return { statuses: tally(answers), ms: performance.now() - start };
 }
 
+// Of 20 samples the 95th percentile is the slowest one: enough runs that it is a percentile.
+const SEARCH_RUNS = 100;
+
 async function main(): Promise<void> {
   const bulk = Number(process.argv[2] ?? 5000);
   const started = performance.now();
@@ -129,9 +132,9 @@ async function main(): Promise<void> {
     const token = (await service.issueTokens(personId('alice'))).access_token;
     const reader = (await service.issueTokens(personId('rob'))).access_token;
     const q = (t: string, query: string, variables: Record<string, unknown>) => graphqlAs(service.url, t, query, variables);
-    await time('search, empty keyword (owner)', 20, () => q(token, SEARCH, { keyword: '', campusCode: 'ORV_MAIN', status: ['DRAFT', 'READY_FOR_USE'] }));
-    await time('search, keyword (owner)', 20, () => q(token, SEARCH, { keyword: 'press', campusCode: 'ORV_MAIN', status: null }));
-    await time('search, keyword (reader, few hits)', 20, () => q(reader, SEARCH, { keyword: 'lockout', campusCode: 'ORV_MAIN', status: null }));
+    await time('search, empty keyword (owner)', SEARCH_RUNS, () => q(token, SEARCH, { keyword: '', campusCode: 'ORV_MAIN', status: ['DRAFT', 'READY_FOR_USE'] }));
+    await time('search, keyword (owner)', SEARCH_RUNS, () => q(token, SEARCH, { keyword: 'press', campusCode: 'ORV_MAIN', status: null }));
+    await time('search, keyword (reader, few hits)', SEARCH_RUNS, () => q(reader, SEARCH, { keyword: 'lockout', campusCode: 'ORV_MAIN', status: null }));
     await time('document', 50, (i) => q(token, DOCUMENT, { id: documentId(i % 28) }));
     const doc = (await q(token, DOCUMENT, { id: documentId(0) })).data!.document;
     const section = doc.sections[2];
