@@ -42,6 +42,12 @@ describe('row labels', () => {
 });
 
 describe('RearrangeCardsScreen', () => {
+  // The list's first load under jest compiles the animation libraries, which on a cold cache takes
+  // longer than a query waits; load it once here, and the tests then meet it as the screen does.
+  beforeAll(async () => {
+    await import('./SortableCardList');
+  }, 120_000);
+
   const textCards = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `c${i + 1}`, type: 'TEXT', details: { text: `Step ${i + 1}` } }));
 
   // The sortable list is its own chunk: each test waits for it as a user would.
