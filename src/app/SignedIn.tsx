@@ -40,7 +40,7 @@ export default function SignedInApp() {
   );
 }
 
-/** The login stack's last step: the new session's profile is loaded through the client. */
+/** The login's last step: the new session's profile is loaded through the client. */
 export function ProfileStep({ onBack }: { onBack: () => void }) {
   return (
     <ApolloProvider client={client}>
