@@ -9,6 +9,12 @@ const bsonForApps = path.join(__dirname, 'node_modules/bson/lib/bson.rn.cjs');
 const browserTextEncoding = path.join(__dirname, 'metro/textEncoding.web.js');
 const stackInteractionManager = path.join(__dirname, 'metro/stackInteractionManager.web.js');
 const stackViews = path.join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views');
+// A closing modal of react-native-web must let go of the focus, the keys and the screen reader at once.
+const webModal = path.join(__dirname, 'node_modules/react-native-web/dist/exports/Modal');
+const modalParts = {
+  './ModalAnimation': path.join(__dirname, 'metro/modalAnimation.web.js'),
+  './ModalFocusTrap': path.join(__dirname, 'metro/modalFocusTrap.web.js'),
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'bson') return { type: 'sourceFile', filePath: bsonForApps };
@@ -17,6 +23,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName.endsWith('/InteractionManager') && path.dirname(context.originModulePath).startsWith(stackViews)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && modalParts[moduleName] && path.dirname(context.originModulePath) === webModal) {
+    return { type: 'sourceFile', filePath: modalParts[moduleName] };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

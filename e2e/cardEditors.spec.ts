@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { holdAnimations } from './support/animations';
 import { DEMO_ACCOUNTS } from './support/login';
 import { fromMenu, openProcedure, shot, signedInPage } from './support/procedures';
 
@@ -27,7 +28,7 @@ async function openEdit(page: Page, title: string): Promise<void> {
 }
 
 async function searchOverlay(page: Page, keyword: string): Promise<void> {
-  const box = page.getByLabel('Search', { exact: true }).and(page.locator('input'));
+  const box = page.getByRole('searchbox', { name: 'Search', exact: true });
   await box.fill(keyword);
   await box.press('Enter');
 }
@@ -69,7 +70,12 @@ test.describe('card editors', () => {
     await expect(alice.getByRole('button', { name: 'Select A Floor' })).toBeVisible();
     await expect(alice.getByRole('button', { name: 'Select A Room' })).toBeDisabled();
     await choose(alice, 'Select A Floor', 'Floor 1');
-    await choose(alice, 'Select A Room', '101');
+    await alice.getByRole('button', { name: 'Select A Room', exact: true }).click();
+    await expect(alice.getByRole('dialog')).toBeVisible();
+    // From here on the closed lists and overlays stay on the page, sliding and fading out, as on a slow
+    // machine: the next field and overlay still get every key.
+    const release = await holdAnimations(alice);
+    await alice.getByRole('button', { name: '101', exact: true }).click();
 
     await alice.getByRole('button', { name: 'Clear GPS Coordinates' }).click();
     await alice.getByRole('button', { name: 'Use Current Position' }).click();
@@ -79,9 +85,14 @@ test.describe('card editors', () => {
     await alice.getByRole('button', { name: 'Select A Person' }).click();
     await searchOverlay(alice, 'erin');
     await alice.getByRole('button', { name: 'Erin Editor' }).click();
-    // The closing overlay keeps the keyboard focus until it has faded out.
     await expect(alice.getByRole('dialog')).toHaveCount(0);
-    await alice.getByLabel('Phone', { exact: true }).fill('555-0177');
+    const phone = alice.getByLabel('Phone', { exact: true });
+    await phone.fill('555-0177');
+    await release();
+    // Once gone, the room list hands the focus back to its field only if the focus went nowhere.
+    await expect(alice.locator('[aria-modal]')).toHaveCount(0);
+    await expect(phone).toBeFocused();
+    await expect(alice.getByRole('button', { name: '101', exact: true })).toBeVisible();
     await shot(alice, 'equipment-editor');
     await alice.getByRole('button', { name: 'Save' }).click();
 

@@ -194,8 +194,13 @@ test.describe('the document screen', () => {
         await signInAs(page, DEMO_ACCOUNTS.author);
         await openBySearch(page, title);
         await menuEntry(page, entry);
+        // Home shows at once; the search below must reach the service after the change does.
+        const changed = page.waitForResponse(
+          (response) => response.url().endsWith('/graph/api/graphql') && (response.request().postData() ?? '').includes('"operationName":"archiveDocument"'),
+        );
         await answer(page, questionTitle, 'OK');
         await expectHome(page);
+        expect((await (await changed).json()).data.archiveDocument).toBeTruthy();
         await page.getByRole('button', { name: 'Browse Procedures' }).click();
         const box = page.getByPlaceholder('Search');
         await box.fill(title);

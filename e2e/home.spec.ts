@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page, type Response } from '@playwright/test';
 
+import { holdAnimations } from './support/animations';
 import { DEMO_ACCOUNTS, PERSIST_KEY, expectHome, nextButton, openLogin, readPersisted, revokeSessions, signIn } from './support/login';
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -148,6 +149,49 @@ test.describe('Home and search', () => {
     await expect(page.getByText('Recent Searches')).toBeVisible();
     await expect(page.getByRole('button', { name: 'panel', exact: true })).toBeVisible();
     expect((await readPersisted(page)).searchHistory.history).toEqual(['panel']);
+  });
+
+  test('a panel fading out after a choice takes no focus, key or screen reader: the next overlay gets them', async ({ page }) => {
+    await signInAs(page);
+    await searchBar(page).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await searchBox(page).fill('Boiler Feed Pump Repair');
+    await searchBox(page).press('Enter');
+    const row = page.getByRole('button', { name: 'Boiler Feed Pump Repair', exact: true });
+    await expect(row).toBeVisible();
+    const release = await holdAnimations(page);
+    await row.click();
+    await expect(page.getByRole('heading', { name: 'Boiler Feed Pump Repair', exact: true })).toBeVisible({ timeout: 20_000 });
+    // Still on the page, holding the chosen title, but out of reach.
+    await expect(searchBox(page)).toHaveValue('Boiler Feed Pump Repair');
+    await expect(page.getByRole('searchbox')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Procedure Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Share Procedure' }).click();
+    await page.getByRole('button', { name: 'Search for a group owner' }).click();
+    const owner = page.getByRole('searchbox', { name: 'Search', exact: true });
+    await owner.fill('erin');
+    await owner.press('Enter');
+    await expect(page.getByRole('button', { name: 'Erin Editor' })).toBeVisible({ timeout: 20_000 });
+    await release();
+  });
+
+  test('a panel reopened while it still fades out asks the service again', async ({ page }) => {
+    await signInAs(page);
+    await page.getByRole('button', { name: 'Browse Procedures' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    const release = await holdAnimations(page);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('searchbox')).toHaveCount(0);
+    await expect(searchBox(page)).toHaveCount(1);
+
+    const browsed = page.waitForResponse(isDocuments);
+    await page.getByRole('button', { name: 'Browse Procedures' }).click();
+    const rows = await answerOf(await browsed);
+    await expect(page.getByRole('button', { name: new RegExp(`^${rows[0].document.title}`) })).toBeVisible();
+    await expect(page.getByRole('searchbox', { name: 'Search', exact: true })).toBeFocused();
+    await release();
   });
 
   test('offline: the notice with the pending count, a greyed search bar that does not open, both lists open', async ({ page, context }) => {

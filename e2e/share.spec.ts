@@ -35,7 +35,8 @@ test.describe('sharing', () => {
     await expect(alice.getByRole('checkbox', { name: 'Anyone on campus can VIEW' })).toHaveCount(0);
 
     await alice.getByRole('button', { name: 'Search for a group owner' }).click();
-    const box = alice.getByLabel('Search', { exact: true }).and(alice.locator('input'));
+    // The Home panel the procedure was chosen in may still be fading out; no one can reach it.
+    const box = alice.getByRole('searchbox', { name: 'Search', exact: true });
     await box.fill('e');
     await box.press('Enter');
     await expect(alice.getByRole('button', { name: 'Erin Editor' })).toHaveCount(0);

@@ -20,7 +20,7 @@ export async function signedInPage(browser: Browser, account: Account, options: 
 /** Searches from Home for a title; the result row, or nothing when the search finds none. */
 export async function searchFromHome(page: Page, title: string) {
   await page.getByRole('search', { name: 'Search' }).click();
-  const box = page.getByLabel('Search', { exact: true }).and(page.locator('input'));
+  const box = page.getByRole('searchbox', { name: 'Search', exact: true });
   await box.fill(title);
   await box.press('Enter');
   return page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, Draft)?$`) });

@@ -42,6 +42,9 @@ export default function SearchPanel({
   const [modalVisible, setModalVisible] = useState(showSearch && browseInput);
   const [browse, setBrowse] = useState(browseInput);
   const [value, setValue] = useState('');
+  // Each opening draws its content anew, so a panel reopened while it still fades out asks the service
+  // again instead of showing the rows it had before (a procedure since deleted among them).
+  const [opening, setOpening] = useState(0);
 
   // Only both inputs together open the panel; any other change leaves it as it is.
   const asked = showSearch && browseInput;
@@ -51,6 +54,7 @@ export default function SearchPanel({
     if (asked) {
       setBrowse(true);
       setModalVisible(true);
+      setOpening(opening + 1);
     }
   }
 
@@ -58,6 +62,7 @@ export default function SearchPanel({
     if (disabled) return;
     setBrowse(false);
     setModalVisible(true);
+    setOpening(opening + 1);
   };
 
   const cancel = () => {
@@ -98,7 +103,7 @@ export default function SearchPanel({
         </View>
       )}
       <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={cancel}>
-        <View style={styles.backdrop}>
+        <View key={opening} style={styles.backdrop}>
           <SearchInput value={value} onSearch={search} onClear={() => setValue('')} onCancel={cancel} />
           {showResults ? (
             <View style={styles.results}>
