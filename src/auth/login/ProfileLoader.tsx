@@ -19,7 +19,17 @@ export function isAnotherUser(lastUserId: unknown, userId: unknown): boolean {
   return userId != null && userId !== '' && lastUserId != null && lastUserId !== '' && String(lastUserId) !== String(userId);
 }
 
-export default function ProfileLoader({ onBack }: { onBack: () => void }) {
+/** A 401: the service ended the session this step was loading for. */
+const isEndedSession = (error: unknown) => (error as { networkError?: { statusCode?: unknown } | null } | undefined)?.networkError?.statusCode === 401;
+
+interface Props {
+  /** "Cancel" of the error view: this sign-in is given up. */
+  onBack: () => void;
+  /** The service refused the session: the login screen says so. */
+  onSessionEnded: () => void;
+}
+
+export default function ProfileLoader({ onBack, onSessionEnded }: Props) {
   const store = useStore<Partial<PrimaryState>>();
   const dispatch = useDispatch();
   // Never from the cache: it may still hold the previous user's profile.
@@ -32,7 +42,12 @@ export default function ProfileLoader({ onBack }: { onBack: () => void }) {
     dispatch(setProfile(profile));
   }, [data, dispatch, store]);
 
-  if (error) {
+  const ended = isEndedSession(error);
+  useEffect(() => {
+    if (ended) onSessionEnded();
+  }, [ended, onSessionEnded]);
+
+  if (error && !ended) {
     return (
       <View style={styles.fill}>
         <Text />
