@@ -55,6 +55,39 @@ test.describe("the browser's history", () => {
     await expect(titleOf(page, PROCEDURE)).toBeVisible({ timeout: 20_000 });
   });
 
+  test('a card editor with unsaved input asks before back leaves it; without input it just goes', async ({ page }) => {
+    await signedIn(page);
+    const address = await openedProcedure(page);
+    await page.getByRole('button', { name: 'Procedure Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Edit Procedure', exact: true }).click();
+    await editScreen(page).click();
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible({ timeout: 20_000 });
+    expect(pathOf(page)).toBe(`${address}/edit`);
+
+    // Nothing typed: back leaves at once.
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    await editScreen(page).click();
+    const title = page.getByLabel('Title', { exact: true });
+    await title.fill('Half-typed title');
+
+    const question = page.getByRole('alertdialog', { name: 'Discard changes?' });
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'Keep Editing' }).click();
+    await expect(title).toHaveValue('Half-typed title');
+    // The title bar's back asks the same; discarding leaves for the edit screen, one screen back.
+    await page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last().click();
+    await question.getByRole('button', { name: 'Discard' }).click();
+    await expect(editScreen(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    expect(pathOf(page)).toBe(`${address}/edit`);
+    await expect(titleOf(page, PROCEDURE)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Procedure Menu' })).toBeVisible();
+    expect(pathOf(page)).toBe(address);
+  });
+
   test('offline, a reload of a procedure reads it from the cache', async ({ page, context }) => {
     await signedIn(page);
     await openedProcedure(page);
