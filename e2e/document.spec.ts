@@ -153,8 +153,8 @@ test.describe('the document screen', () => {
     await expect(titleOf(page, 'Main Electrical Panel Isolation-clone')).toBeVisible();
     await expect(statusLine(page).last()).toHaveText('Draft');
 
-    // After a reload the copy comes from the service: rob owns it, so he may share it.
-    await page.reload();
+    // After a fresh start at Home the copy comes from the service: rob owns it, so he may share it.
+    await page.goto('/');
     await expectHome(page);
     await openBySearch(page, 'Main Electrical Panel Isolation-clone');
     await page.getByRole('button', { name: 'Procedure Menu' }).click();
@@ -168,9 +168,9 @@ test.describe('the document screen', () => {
     await menuEntry(page, 'Mark Ready for Use');
     await answer(page, 'Ready for Use?', 'OK');
     await expect(statusLine(page)).toHaveText('Ready For Use');
+    // The reload opens the same procedure again.
     await page.reload();
-    await expectHome(page);
-    await openFromList(page, 'Recent Procedures', 'Chiller Plant Isolation');
+    await expect(titleOf(page, 'Chiller Plant Isolation')).toBeVisible({ timeout: 20_000 });
     await expect(statusLine(page)).toHaveText('Ready For Use');
   });
 
@@ -183,8 +183,7 @@ test.describe('the document screen', () => {
     await answer(page, 'Ready for Use?', 'OK');
     await expect(statusLine(page)).toHaveText('Ready For Use');
     await page.reload();
-    await expectHome(page);
-    await openFromList(page, 'Recent Procedures', 'Conveyor Belt Maintenance');
+    await expect(titleOf(page, 'Conveyor Belt Maintenance')).toBeVisible({ timeout: 20_000 });
     await expect(statusLine(page)).toHaveText('Ready For Use');
   });
 
@@ -219,7 +218,7 @@ test.describe('the document screen', () => {
     await page.waitForTimeout(1500);
 
     await context.setOffline(true);
-    await page.reload();
+    await page.goto('/');
     await expectHome(page);
     await openFromList(page, 'Downloaded Procedures', 'Fume Hood Fan Replacement');
     await expect(titleOf(page, 'Fume Hood Fan Replacement')).toBeVisible({ timeout: 20_000 });

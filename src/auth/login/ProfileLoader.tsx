@@ -4,6 +4,7 @@ import { useQuery } from '@apollo/client';
 import { useDispatch, useStore } from 'react-redux';
 import ErrorView from '../../components/ErrorView';
 import { LoadProfile } from '../../data/operations';
+import { address } from '../../platform/address';
 import { reset, setProfile } from '../../store/actions';
 import type { PrimaryState, ProfileRecord } from '../../store/types';
 import { Theme } from '../../theme';
@@ -38,7 +39,11 @@ export default function ProfileLoader({ onBack, onSessionEnded }: Props) {
   useEffect(() => {
     const profile = data?.profile;
     if (!profile) return;
-    if (isAnotherUser(store.getState().profile?.lastUserId, profile.userId)) dispatch(reset());
+    if (isAnotherUser(store.getState().profile?.lastUserId, profile.userId)) {
+      // The address left by the previous user (an ended session keeps it) is not this user's: start at Home.
+      address.returnToStart();
+      dispatch(reset());
+    }
     dispatch(setProfile(profile));
   }, [data, dispatch, store]);
 
