@@ -153,9 +153,13 @@ test.describe("the browser's history", () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Sign Out' }).click();
+    // The hosted sign-out page opens in a popup and closes itself.
+    const signOutPage = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(nextButton(page)).toBeVisible({ timeout: 20_000 });
     expect(pathOf(page)).toBe('/');
+    const popup = await signOutPage;
+    if (!popup.isClosed()) await popup.waitForEvent('close');
     await signInThroughPopup(page, DEMO_ACCOUNTS.author);
     await expectHome(page);
     await expect(page.getByRole('button', { name: 'Sign Out' })).toHaveCount(0);
