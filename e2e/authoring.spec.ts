@@ -211,10 +211,9 @@ test.describe('authoring', () => {
     await expect(cardOf(page, 'Lockout devices')).toContainText('Hasp');
     await shot(page, 'offline-edited');
 
+    // The reload opens the screen it showed, read from the cache.
     await page.reload();
-    await expectHome(page);
-    await page.getByRole('button', { name: 'Recent Procedures' }).click();
-    await page.getByRole('button', { name: /Offline press lockout/ }).first().click();
+    await expect(page.getByRole('heading', { name: 'Edit', exact: true })).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Offline press lockout').filter({ visible: true }).first()).toBeVisible();
     await shot(page, 'offline-reloaded');
 
@@ -275,7 +274,10 @@ test.describe('authoring', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await onDocument(page);
 
+    // The reload opens the screen it showed; from Home, the procedure opens again.
     await page.reload();
+    await onDocument(page);
+    await page.goto('/');
     await openAndCheck(page);
     await shot(page, 'offline-waiting-reloaded');
 
@@ -433,9 +435,9 @@ test.describe('authoring', () => {
 
     test('the same user signs in again: the change is sent', async ({ page, context, request }) => {
       const { service, id } = await waitingChangeThenRevoked(page, context, request);
-      // The login screen remembers the provider: "Next" opens its sign-in page.
+      // The login screen remembers the provider: "Next" opens its sign-in page, and the app returns to the screen it showed.
       await signInThroughPopup(page, DEMO_ACCOUNTS.author);
-      await expectHome(page);
+      await expect(page.getByRole('heading', { name: 'Edit', exact: true })).toBeVisible({ timeout: 20_000 });
       await expect.poll(() => selected(request, service.auth.header, id), { timeout: 30_000 }).toEqual(['Valve lockout']);
     });
 

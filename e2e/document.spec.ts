@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 
 import { DEMO_ACCOUNTS, expectHome, openLogin, signIn } from './support/login';
 import { savedRecord, seedSavedState } from './support/savedState';
+import { scrollIntoViewByHand } from './support/scroll';
 
 // The service's seeded ids, stable across resets.
 const seedId = (name: string) => createHash('sha256').update(`seed:${name}`).digest('hex').slice(0, 24);
@@ -101,6 +102,7 @@ test.describe('the document screen', () => {
 
     // The photo opens full screen from the file service's rendition.
     const rendition = page.waitForResponse((r) => r.url().includes('/thumbnail/2048'));
+    await scrollIntoViewByHand(page, page.getByRole('button', { name: 'Photo attachment' }), { by: 'touch' });
     await page.getByRole('button', { name: 'Photo attachment' }).click();
     expect((await rendition).ok()).toBe(true);
     const picture = page.getByRole('img', { name: 'Attachment picture' });
@@ -112,6 +114,7 @@ test.describe('the document screen', () => {
 
     // The PDF goes to a new tab at the file service's address.
     const tab = page.waitForEvent('popup');
+    await scrollIntoViewByHand(page, page.getByRole('button', { name: 'PDF document' }), { by: 'wheel' });
     await page.getByRole('button', { name: 'PDF document' }).click();
     expect((await tab).url()).toMatch(/\/drive\/api\/[A-Za-z0-9_-]+$/);
     await expect(page.getByRole('button', { name: 'Word document' })).toBeVisible();
@@ -133,6 +136,7 @@ test.describe('the document screen', () => {
   test('the reference link opens the referenced procedure in a new screen, and back returns', async ({ page }) => {
     await signInAs(page, DEMO_ACCOUNTS.author);
     await openBySearch(page, 'Main Electrical Panel Isolation');
+    await scrollIntoViewByHand(page, page.getByRole('link', { name: 'Previous procedure' }), { by: 'touch' });
     await page.getByRole('link', { name: 'Previous procedure' }).click();
     await expect(titleOf(page, 'Hydraulic Press Lockout')).toBeVisible({ timeout: 20_000 });
     await backButton(page).click();
@@ -149,8 +153,8 @@ test.describe('the document screen', () => {
     await expect(titleOf(page, 'Main Electrical Panel Isolation-clone')).toBeVisible();
     await expect(statusLine(page).last()).toHaveText('Draft');
 
-    // After a reload the copy comes from the service: rob owns it, so he may share it.
-    await page.reload();
+    // After a fresh start at Home the copy comes from the service: rob owns it, so he may share it.
+    await page.goto('/');
     await expectHome(page);
     await openBySearch(page, 'Main Electrical Panel Isolation-clone');
     await page.getByRole('button', { name: 'Procedure Menu' }).click();
@@ -164,9 +168,9 @@ test.describe('the document screen', () => {
     await menuEntry(page, 'Mark Ready for Use');
     await answer(page, 'Ready for Use?', 'OK');
     await expect(statusLine(page)).toHaveText('Ready For Use');
+    // The reload opens the same procedure again.
     await page.reload();
-    await expectHome(page);
-    await openFromList(page, 'Recent Procedures', 'Chiller Plant Isolation');
+    await expect(titleOf(page, 'Chiller Plant Isolation')).toBeVisible({ timeout: 20_000 });
     await expect(statusLine(page)).toHaveText('Ready For Use');
   });
 
@@ -179,8 +183,7 @@ test.describe('the document screen', () => {
     await answer(page, 'Ready for Use?', 'OK');
     await expect(statusLine(page)).toHaveText('Ready For Use');
     await page.reload();
-    await expectHome(page);
-    await openFromList(page, 'Recent Procedures', 'Conveyor Belt Maintenance');
+    await expect(titleOf(page, 'Conveyor Belt Maintenance')).toBeVisible({ timeout: 20_000 });
     await expect(statusLine(page)).toHaveText('Ready For Use');
   });
 
@@ -220,7 +223,7 @@ test.describe('the document screen', () => {
     await page.waitForTimeout(1500);
 
     await context.setOffline(true);
-    await page.reload();
+    await page.goto('/');
     await expectHome(page);
     await openFromList(page, 'Downloaded Procedures', 'Fume Hood Fan Replacement');
     await expect(titleOf(page, 'Fume Hood Fan Replacement')).toBeVisible({ timeout: 20_000 });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, expectHome, nextButton, openLogin, readPersisted, revokeSessions, signIn, signInThroughPopup } from './support/login';
+import { DEMO_ACCOUNTS, emailField, expectHome, nextButton, openLogin, readPersisted, revokeSessions, signIn, signInThroughPopup } from './support/login';
 
 const SHOTS = process.env.E2E_SHOTS;
 const SESSION_ENDED = 'Your session has ended. Please sign in again.';
@@ -37,6 +37,30 @@ const savedCaches = (page: Page) =>
       }),
   );
 
+const GRAPHQL = '**/graph/api/graphql';
+const operationOf = (request: Request) => (request.method() === 'POST' ? (request.postDataJSON()?.operationName as string | undefined) : undefined);
+
+/** Holds the profile requests until the test lets each go (to the real service), in order. */
+async function holdProfileLoads(page: Page) {
+  const held: ((route: Route) => Promise<void>)[] = [];
+  const waiting: Route[] = [];
+  let arrived: (() => void) | undefined;
+  await page.route(GRAPHQL, async (route) => {
+    if (operationOf(route.request()) !== 'LoadProfile') return route.fallback();
+    waiting.push(route);
+    arrived?.();
+  });
+  return {
+    /** Waits for the next profile request, then lets it go as given. */
+    async release(how: (route: Route) => Promise<void> = (route) => route.continue()) {
+      if (!waiting.length) await new Promise<void>((resolve) => (arrived = resolve));
+      held.push(how);
+      await how(waiting.shift()!);
+    },
+    count: () => held.length + waiting.length,
+  };
+}
+
 test.describe('sessions and local data', () => {
   test('a session ended on the service shows the login screen with its note; signing in again works on', async ({ page, request }) => {
     await openLogin(page);
@@ -62,6 +86,67 @@ test.describe('sessions and local data', () => {
     await expectHome(page);
     await browse(page);
     expect((await readPersisted(page)).profile.sessionEnded).toBeUndefined();
+  });
+
+  test('a deliberate sign-out shows the plain login screen, and nothing leaves without a token after it', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, DEMO_ACCOUNTS.author);
+    await expectHome(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+
+    const unsigned: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/graph/api/graphql') && request.method() === 'POST' && !request.headers().authorization) {
+        unsigned.push(operationOf(request) ?? request.url());
+      }
+    });
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(nextButton(page)).toBeVisible({ timeout: 20_000 });
+    // A round trip to the service after the sign-out: whatever the sign-out set off has left by now.
+    await page.getByRole('button', { name: 'Forget provider' }).click();
+    await emailField(page).fill(DEMO_ACCOUNTS.reader.email);
+    const discovery = page.waitForResponse((r) => r.url().endsWith('/graph/api/read-only'));
+    const popup = page.waitForEvent('popup');
+    await nextButton(page).click();
+    await discovery;
+    await (await popup).close();
+    expect(unsigned).toEqual([]);
+    await expect(page.getByText(SESSION_ENDED)).toHaveCount(0);
+    expect((await readPersisted(page)).profile.sessionEnded).toBeUndefined();
+  });
+
+  test('Cancel on a failed profile load ends that sign-in: the e-mail field shows, and another account can sign in', async ({ page }) => {
+    const profiles = await holdProfileLoads(page);
+    await openLogin(page);
+    await signIn(page, DEMO_ACCOUNTS.author);
+    // The service refuses a request it cannot read, as it would one from an app it does not know.
+    await profiles.release((route) => route.continue({ postData: JSON.stringify({ query: '{ profile { noSuchField } }' }) }));
+    await expect(page.getByText('Uh oh!')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+
+    await expect(emailField(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Uh oh!')).toHaveCount(0);
+    await signIn(page, DEMO_ACCOUNTS.reader);
+    await profiles.release();
+    await expectHome(page);
+    expect((await readPersisted(page)).profile.user.email).toBe(DEMO_ACCOUNTS.reader.email);
+    // One failed load and the new account's: the cancelled session was never loaded again.
+    expect(profiles.count()).toBe(2);
+  });
+
+  test('a 401 met by the profile load is an ended session: the login screen with its note', async ({ page, request }) => {
+    const profiles = await holdProfileLoads(page);
+    await openLogin(page);
+    await signIn(page, DEMO_ACCOUNTS.editor);
+    await revokeSessions(request, DEMO_ACCOUNTS.editor.username);
+    const refused = page.waitForResponse((r) => operationOf(r.request()) === 'LoadProfile' && r.status() === 401);
+    await profiles.release();
+    await refused;
+    await expect(page.getByText(SESSION_ENDED)).toBeVisible({ timeout: 20_000 });
+    await expect(nextButton(page)).toBeVisible();
+    await expect(page.getByText('Uh oh!')).toHaveCount(0);
+    expect(profiles.count()).toBe(1);
   });
 
   test('two tabs: a download made in one survives a reload of the other', async ({ page, context }) => {

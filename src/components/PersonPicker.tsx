@@ -10,6 +10,7 @@ import { Theme } from '../theme';
 import ErrorView from './ErrorView';
 import PickerOverlay from './PickerOverlay';
 import PickerRow from './PickerRow';
+import { useFormEdited } from './formEdits';
 
 export interface PersonRecord {
   userId: string;
@@ -40,6 +41,11 @@ export default function PersonPicker({ value, onSelect, placeholder = PERSON_TEX
   const isConnected = useSelector((state: RootState) => state.network.isConnected);
   const [open, setOpen] = useState(false);
   const [keyword, setKeyword] = useState('');
+  const edited = useFormEdited();
+  const pick = (person: PersonRecord | null) => {
+    edited();
+    onSelect(person);
+  };
   const chosen = value && typeof value === 'object' && value.userId ? value : null;
 
   // The search needs the service: a dropped network closes the overlay.
@@ -57,7 +63,7 @@ export default function PersonPicker({ value, onSelect, placeholder = PERSON_TEX
   const choose = (person: PersonRecord) => {
     Keyboard.dismiss();
     setOpen(false);
-    onSelect({ userId: person.userId, firstName: person.firstName, lastName: person.lastName, email: person.email });
+    pick({ userId: person.userId, firstName: person.firstName, lastName: person.lastName, email: person.email });
   };
 
   const label = !isConnected ? PERSON_TEXTS.offline : chosen ? `${fullName(chosen)}, ${chosen.email ?? ''}` : placeholder;
@@ -83,7 +89,7 @@ export default function PersonPicker({ value, onSelect, placeholder = PERSON_TEX
         )}
       </Pressable>
       {chosen ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear person" hitSlop={10} onPress={() => onSelect(null)}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear person" hitSlop={10} onPress={() => pick(null)}>
           <MaterialIcons name="close" size={24} color={Theme.INPUT_TEXT_COLOR} />
         </Pressable>
       ) : (

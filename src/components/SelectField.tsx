@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Theme } from '../theme';
+import { useFormEdited } from './formEdits';
 
 export interface SelectOption<T extends string | number = string> {
   label: string;
@@ -22,12 +23,14 @@ export default function SelectField<T extends string | number = string>({
   onSelect,
 }: SelectFieldProps<T>) {
   const [open, setOpen] = useState(false);
+  const edited = useFormEdited();
   const list = options ?? [];
   const current = list.find((option) => option.value === value);
   const shown = current ? current.label : placeholder;
 
   const choose = (option: SelectOption<T>) => {
     setOpen(false);
+    edited();
     onSelect(option);
   };
 

@@ -310,6 +310,30 @@ describe('failures', () => {
     expect((await service.post(print(DocumentQuery), { id: document._id })).data.document.title).toBe('Signed at last');
   });
 
+  test('once nobody is signed in, a request whose token cannot be had is not sent, so a sign-out never reads as an ended session', async () => {
+    const document = await createOnService('After sign-out');
+    let signedIn = true;
+    const token = async () => {
+      if (!signedIn) throw new Error('No current user');
+      return service.token();
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = setup({ token });
+    const data = makeClient(s);
+    await data.replayed;
+    await data.client.query({ query: DocumentQuery, variables: { id: document._id } });
+    const posted = s.network.posts().length;
+
+    signedIn = false;
+    s.store.dispatch({ type: 'CLEAR_PROFILE' });
+    await expect(data.client.query({ query: DocumentQuery, variables: { id: document._id }, fetchPolicy: 'network-only' })).rejects.toThrow(
+      /Nobody is signed in/,
+    );
+    warn.mockRestore();
+    expect(s.network.posts()).toHaveLength(posted);
+    expect(s.store.actions.map((a) => a.type)).not.toContain('SESSION_ENDED');
+  });
+
   test('a 401 clears the profile and the stored tokens, keeps the change and replays it when its user is back', async () => {
     const storage = { items: new Map([['access_token', 'a'], ['token', 't'], ['other', 'o']]) };
     const kv = {

@@ -124,6 +124,9 @@ export function createDataClient(options: DataClientOptions) {
         console.warn('GraphQL client waits for a token:', (error as Error)?.message);
         throw new TokenUnavailableError((error as Error)?.message || 'No token for now');
       }
+      // Nobody is signed in (a sign-out, an ended session): an unsigned request would only be refused,
+      // and its 401 would read as an ended session. It waits for its user instead.
+      if (userOf() === null) throw Object.assign(new Error('Nobody is signed in: the request waits for a sign-in'), { heldForUser: true });
       console.warn('GraphQL client sends the request unsigned:', (error as Error)?.message);
       return { headers };
     }

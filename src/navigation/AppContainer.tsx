@@ -10,6 +10,7 @@ import RearrangeCardsScreen from '../screens/RearrangeCards/RearrangeCardsScreen
 import SettingsScreen from '../screens/Settings/SettingsScreen';
 import ShareScreen from '../screens/Share/ShareScreen';
 import { withAppActions } from './actions';
+import { appLinking, documentTitle } from './linking';
 import { navigationTheme } from './navigationTheme';
 import type { AppStackParamList } from './routes';
 import { screenLayout } from './screenLayout';
@@ -24,7 +25,7 @@ export const AppNavigator = createStackNavigator<AppStackParamList>();
 
 export default function AppContainer() {
   return (
-    <NavigationContainer theme={navigationTheme}>
+    <NavigationContainer theme={navigationTheme} linking={appLinking} documentTitle={documentTitle}>
       <AppNavigator.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenLayout} UNSTABLE_router={withAppActions}>
         <AppNavigator.Screen name="Home" component={HomeScreen} options={{ title: 'Procedures' }} />
         <AppNavigator.Screen name="Document" component={DocumentScreen} options={{ title: '' }} />

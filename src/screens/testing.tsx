@@ -41,6 +41,7 @@ export function testNavigation() {
       navigate: jest.fn(),
       dispatch: jest.fn(),
       setParams: jest.fn(),
+      addListener: jest.fn(() => () => {}),
     },
   };
 }

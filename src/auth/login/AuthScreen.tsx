@@ -1,9 +1,15 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { storage } from '../../platform/storage';
 import { Theme } from '../../theme';
+import { useAuth } from '..';
+import { SELECTED_IDENTITY_PROVIDER } from './identityProvider';
 import ProfileLoader from './ProfileLoader';
+
+const LOG = 'AuthScreen ';
+const errorText = (error: unknown) => String((error as Error)?.message ?? error);
 
 interface Props {
   /** Back to the login screen. */
@@ -12,24 +18,41 @@ interface Props {
 
 /** The login's last step: the new session's profile is loaded, then the signed-in app opens. */
 export default function AuthScreen({ onBack }: Props) {
+  const auth = useAuth();
+  // The session this step loads for is given up before the login screen shows: that screen would
+  // otherwise find its user and come straight back here.
+  const leave = useCallback(
+    (forgetProvider: boolean) => {
+      const steps = [auth.endSession()];
+      // Given up by the user: the login starts again from the address, so another account can sign in.
+      if (forgetProvider) steps.push(storage.removeItem(SELECTED_IDENTITY_PROVIDER));
+      Promise.all(steps)
+        .catch((error: unknown) => console.warn(LOG + 'the sign-in was not fully forgotten: ' + errorText(error)))
+        .finally(onBack);
+    },
+    [auth, onBack],
+  );
+  const cancel = useCallback(() => leave(true), [leave]);
+  const sessionEnded = useCallback(() => leave(false), [leave]);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
+      cancel();
       return true;
     });
     return () => subscription.remove();
-  }, [onBack]);
+  }, [cancel]);
 
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={10} style={styles.back}>
+        <Pressable onPress={cancel} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={10} style={styles.back}>
           <MaterialIcons name="arrow-back-ios" size={22} color={Theme.NAVI_COLOR} />
           <Text style={styles.backText}>Back</Text>
         </Pressable>
       </View>
       <View style={styles.body}>
-        <ProfileLoader onBack={onBack} />
+        <ProfileLoader onBack={cancel} onSessionEnded={sessionEnded} />
       </View>
     </View>
   );

@@ -32,14 +32,15 @@ function renderLoader(
     },
   });
   const dispatched = jest.spyOn(store, 'dispatch');
+  const onSessionEnded = jest.fn();
   render(
     <Provider store={store}>
       <MockedProvider mocks={[mock]} cache={cache}>
-        <ProfileLoader onBack={() => {}} />
+        <ProfileLoader onBack={() => {}} onSessionEnded={onSessionEnded} />
       </MockedProvider>
     </Provider>,
   );
-  return { seen, dispatched };
+  return { seen, dispatched, onSessionEnded };
 }
 
 const answering = (userId: string): MockedResponse => ({
@@ -71,13 +72,24 @@ describe('ProfileLoader', () => {
   });
 
   test('a failed request shows the error view with its message and stores nothing', async () => {
-    const { seen } = renderLoader(
+    const { seen, onSessionEnded } = renderLoader(
       { user: null, lastUserId: 'u-2' },
-      { request: { query: LoadProfile }, error: new Error('Response not successful: Received status code 401') },
+      { request: { query: LoadProfile }, error: Object.assign(new Error('Response not successful: Received status code 400'), { statusCode: 400 }) },
     );
     expect(await screen.findByText('Uh oh!')).toBeTruthy();
-    expect(screen.getByText(/Received status code 401/)).toBeTruthy();
+    expect(screen.getByText(/Received status code 400/)).toBeTruthy();
     expect(screen.queryByText(WAITING_TEXT)).toBeNull();
+    expect(seen).toEqual([]);
+    expect(onSessionEnded).not.toHaveBeenCalled();
+  });
+
+  test('a 401 is an ended session: no error view, the login screen takes over', async () => {
+    const { seen, onSessionEnded } = renderLoader(
+      { user: null, lastUserId: 'u-1' },
+      { request: { query: LoadProfile }, error: Object.assign(new Error('Response not successful: Received status code 401'), { statusCode: 401 }) },
+    );
+    await waitFor(() => expect(onSessionEnded).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Uh oh!')).toBeNull();
     expect(seen).toEqual([]);
   });
 });

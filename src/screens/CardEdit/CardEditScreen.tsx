@@ -1,17 +1,25 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 
+import { FormEdits } from '../../components/formEdits';
 import { DocumentQuery } from '../../data';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import { questions } from '../../platform/questions';
 import { Theme } from '../../theme';
 import { cardRegistry } from '../cards/registry';
 import type { CardChanges, CardEditor, CardEditorProps, CardRecord } from './editorContract';
 import { saveCard, saveInfo, updatedCard } from './saveCard';
 
 export const NOT_EDITABLE = 'This card is not yet editable...';
+export const UNSAVED_QUESTION = {
+  title: 'Discard changes?',
+  message: 'Your changes to this card have not been saved.',
+  keep: 'Keep Editing',
+  discard: 'Discard',
+} as const;
 
 const editorOf = (type: unknown): CardEditor | null =>
   (typeof type === 'string' && Object.prototype.hasOwnProperty.call(cardRegistry, type) && cardRegistry[type].editor) || null;
@@ -50,10 +58,42 @@ export default function CardEditScreen({ navigation, route }: Props) {
     setSaveRegistered(true);
   }, []);
 
+  // Any input the user made and has not saved yet: leaving (the back control, the browser's or
+  // Android's back) asks first.
+  const edited = useRef(false);
+  const leaving = useRef(false);
+  const markEdited = useCallback(() => {
+    edited.current = true;
+  }, []);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!edited.current || leaving.current) return;
+        event.preventDefault();
+        questions.ask({
+          title: UNSAVED_QUESTION.title,
+          message: UNSAVED_QUESTION.message,
+          buttons: [
+            { text: UNSAVED_QUESTION.keep, style: 'cancel' },
+            {
+              text: UNSAVED_QUESTION.discard,
+              style: 'destructive',
+              onPress: () => {
+                leaving.current = true;
+                navigation.dispatch(event.data.action);
+              },
+            },
+          ],
+        });
+      }),
+    [navigation],
+  );
+
   const onSave = useCallback(
     (changes: CardChanges) => {
       if (isInfo) saveInfo(client, dispatch, document, changes);
       else saveCard(client, document, sectionId, updatedCard(card as CardRecord, changes));
+      leaving.current = true;
       navigation.goBack();
     },
     [card, client, dispatch, document, isInfo, navigation, sectionId],
@@ -76,24 +116,26 @@ export default function CardEditScreen({ navigation, route }: Props) {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <ScrollView ref={scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {editor ? (
-            <EditorSlot
-              editor={editor}
-              value={value}
-              onSave={onSave}
-              scrollToTop={scrollToTop}
-              registerSave={registerSave}
-              card={card as CardRecord}
-              document={document}
-              sectionId={sectionId}
-            />
-        ) : (
-          <View>
-            <Text style={styles.notEditable}>{NOT_EDITABLE}</Text>
-          </View>
-        )}
-      </ScrollView>
+      <FormEdits.Provider value={markEdited}>
+        <ScrollView ref={scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          {editor ? (
+              <EditorSlot
+                editor={editor}
+                value={value}
+                onSave={onSave}
+                scrollToTop={scrollToTop}
+                registerSave={registerSave}
+                card={card as CardRecord}
+                document={document}
+                sectionId={sectionId}
+              />
+          ) : (
+            <View>
+              <Text style={styles.notEditable}>{NOT_EDITABLE}</Text>
+            </View>
+          )}
+        </ScrollView>
+      </FormEdits.Provider>
     </KeyboardAvoidingView>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { useFormEdited } from '../../components/formEdits';
 import { Theme } from '../../theme';
 
 // The pieces every card editor builds its form from, so the editors look and behave alike.
@@ -27,33 +28,47 @@ export function FormError({ message }: { message?: string | null }) {
   );
 }
 
-export function FormInput({ label, multiline, style, ...props }: TextInputProps & { label: string }) {
+export function FormInput({ label, multiline, style, onChangeText, ...props }: TextInputProps & { label: string }) {
+  const edited = useFormEdited();
   return (
     <TextInput
       accessibilityLabel={label}
       placeholderTextColor={Theme.TEXT_MUTED}
       multiline={multiline}
       style={[styles.input, multiline ? styles.multiline : null, style]}
+      onChangeText={(text) => {
+        edited();
+        onChangeText?.(text);
+      }}
       {...props}
     />
   );
 }
 
 export function FormButton({ title, onPress, danger }: { title: string; onPress: () => void; danger?: boolean }) {
+  const edited = useFormEdited();
+  const press = () => {
+    edited();
+    onPress();
+  };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.button} hitSlop={6}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={press} style={styles.button} hitSlop={6}>
       <Text style={[styles.buttonText, danger ? styles.danger : null]}>{title}</Text>
     </Pressable>
   );
 }
 
 export function CheckRow({ title, checked, onPress }: { title: string; checked: boolean; onPress: () => void }) {
+  const edited = useFormEdited();
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked }}
-      onPress={onPress}
+      onPress={() => {
+        edited();
+        onPress();
+      }}
       style={styles.checkRow}
     >
       <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={Theme.PRIMARY_COLOR} />

@@ -7,6 +7,7 @@ import { PackageManifest } from '../../app/PackageManifest';
 import { useAuth } from '../../auth';
 import Avatar, { initialsOf } from '../../components/Avatar';
 import { Buildings } from '../../data/Buildings';
+import { address } from '../../platform/address';
 import { linking } from '../../platform/linking';
 import { questions } from '../../platform/questions';
 import { storage } from '../../platform/storage';
@@ -130,6 +131,8 @@ export default function SettingsScreen() {
       } catch (error) {
         console.warn(LOG + 'signing out of the identity service failed: ' + errorText(error));
       }
+      // The next sign-in, perhaps another user's, starts at Home, not on this screen.
+      address.returnToStart();
       dispatch(clearProfile());
       dispatch(clearCacheBuildings());
     };

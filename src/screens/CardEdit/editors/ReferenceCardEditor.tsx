@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSelector } from 'react-redux';
 
+import { useFormEdited } from '../../../components/formEdits';
 import SearchPanel from '../../../components/SearchPanel';
 import type { DocumentSummary, RootState } from '../../../store';
 import { Theme } from '../../../theme';
@@ -27,6 +28,7 @@ export default function ReferenceCardEditor({ value, onSave, registerSave }: Car
     notes: text(value.notes),
   }));
   const [searching, setSearching] = useState(false);
+  const edited = useFormEdited();
 
   useRegisterSave(registerSave, () => onSave({ ...fields }));
 
@@ -34,6 +36,7 @@ export default function ReferenceCardEditor({ value, onSave, registerSave }: Car
   const chosen = text(fields.referenceId) !== null;
   const choose = (document: DocumentSummary) => {
     setSearching(false);
+    edited();
     setFields((current) => ({ ...current, referenceId: String(document._id), referenceTitle: text(document.title) }));
   };
 
@@ -55,7 +58,10 @@ export default function ReferenceCardEditor({ value, onSave, registerSave }: Car
               accessibilityRole="button"
               accessibilityLabel="Clear reference"
               hitSlop={10}
-              onPress={() => setFields((current) => ({ ...current, referenceId: null, referenceTitle: null }))}
+              onPress={() => {
+                edited();
+                setFields((current) => ({ ...current, referenceId: null, referenceTitle: null }));
+              }}
             >
               <MaterialIcons name="close" size={24} color={Theme.INPUT_TEXT_COLOR} />
             </Pressable>

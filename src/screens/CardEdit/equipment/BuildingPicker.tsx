@@ -8,6 +8,7 @@ import PickerRow from '../../../components/PickerRow';
 import type { RootState } from '../../../store';
 import { Theme } from '../../../theme';
 import { matchBuildings, type BuildingSummary } from './buildingMatch';
+import { useFormEdited } from '../../../components/formEdits';
 
 interface Props {
   value?: { label: string; value: string } | null;
@@ -21,6 +22,7 @@ export default function BuildingPicker({ value, onSelect }: Props) {
   const buildings = useSelector((state: RootState) => state.building.buildings);
   const [open, setOpen] = useState(false);
   const [keyword, setKeyword] = useState('');
+  const edited = useFormEdited();
   const found = open ? matchBuildings(buildings, keyword) : undefined;
 
   const openSearch = () => {
@@ -34,6 +36,7 @@ export default function BuildingPicker({ value, onSelect }: Props) {
   const choose = (building: BuildingSummary) => {
     Keyboard.dismiss();
     close();
+    edited();
     onSelect(building);
   };
   const label = value?.label || BUILDING_TEXTS.placeholder;

@@ -7,6 +7,7 @@ import type { DevicePosition } from '../../../platform/position/types';
 import { Theme } from '../../../theme';
 import { fieldRow } from '../form';
 import { positionText } from './positionText';
+import { useFormEdited } from '../../../components/formEdits';
 
 interface Props {
   value: DevicePosition | null | undefined;
@@ -14,7 +15,12 @@ interface Props {
 }
 
 /** The device's position as "latitude, longitude", taken with the map icon and cleared with the close icon. */
-export default function PositionField({ value, onChange }: Props) {
+export default function PositionField({ value, onChange: changed }: Props) {
+  const edited = useFormEdited();
+  const onChange = (position: DevicePosition | null) => {
+    edited();
+    changed(position);
+  };
   const [locating, setLocating] = useState(false);
   const mounted = useRef(true);
   useEffect(

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@apollo/client';
 
+import { useFormEdited } from '../../../components/formEdits';
 import { InspectPartyPeopleLocation } from '../../../data/operations';
 import { Theme } from '../../../theme';
 import { takeIn, type PeopleLocationAnswer, type ResponsiblePerson, type TakenIn } from './takeIn';
@@ -36,6 +37,7 @@ type Answer = { inspectPartyPeopleLocation?: Omit<PeopleLocationAnswer, 'memberI
 /** The chosen member's location and responsible people, whose phone numbers the author fills in. */
 export default function ResponsiblePeoplePanel(props: Props) {
   const { partyId, memberId, heldMemberId, people, onTakeIn, onPhone } = props;
+  const edited = useFormEdited();
   const variables = { partyId, memberId, buildingId: props.referenceBuildingId ?? null, floorId: props.referenceFloorId ?? null };
   const { data, loading, error } = useQuery<Answer>(InspectPartyPeopleLocation, { variables });
   const found = !loading && !error ? data?.inspectPartyPeopleLocation : undefined;
@@ -85,7 +87,10 @@ export default function ResponsiblePeoplePanel(props: Props) {
                 keyboardType="phone-pad"
                 inputMode="tel"
                 value={person.phoneNumber ?? ''}
-                onChangeText={(phoneNumber) => onPhone(person.userId, phoneNumber)}
+                onChangeText={(phoneNumber) => {
+                  edited();
+                  onPhone(person.userId, phoneNumber);
+                }}
               />
             </View>
           </View>
