@@ -77,7 +77,10 @@ test.describe('sharing', () => {
     await expect(alice.getByRole('button', { name: /^Maintenance/ })).toHaveCount(0);
     await expect.poll(() => sent.length).toBe(2);
 
+    // A reload reopens the edit screen she showed, which now says the procedure is out of reach.
     await erin.reload();
+    await expect(erin.getByText(/Procedure unavailable or\s+access has been revoked/)).toBeVisible({ timeout: 20_000 });
+    await erin.goto('/');
     await expectHome(erin);
     await searchFromHome(erin, SHARED);
     await expect(erin.getByText('No documents matching your search')).toBeVisible({ timeout: 20_000 });
