@@ -1,5 +1,4 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { Access, createCardFactory, FACTORY_CARD_TYPES, isObjectIdText, PermissionHelper, ROLES } from '../../src/common';
 import { canOwn, canRead, canWrite } from './access';
@@ -11,6 +10,7 @@ import { FileStore, decodeJpeg } from './files';
 import { corsHeaders, readBody, sendJson } from './http';
 import type { Identity } from './identity';
 import { groupsOwnedBy, loadProfile, searchPeople, toPerson, findPerson, type ProfileRecord } from './people';
+import { bad, forbidden } from './refusals';
 import { JSONScalar, jsonScalar } from './scalars';
 
 const typeDefs = /* GraphQL */ `
@@ -132,10 +132,6 @@ export interface GraphContext {
 const SEARCH_LIMIT = 200;
 const WRITABLE_STATUSES_FOR_READY = ['REVIEW', 'READY_FOR_USE'];
 
-// Refusals carry their HTTP status, so a client tells a refused operation from one worth trying again.
-const bad = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', http: { status: 400 } } });
-const forbidden = (message = 'You do not have permission to change this procedure') =>
-  new GraphQLError(message, { extensions: { code: 'FORBIDDEN', http: { status: 403 } } });
 
 function requireId(value: unknown, what: string): string {
   if (!isObjectIdText(value)) throw bad(`${what} must be an object id (24 hexadecimal digits)`);
