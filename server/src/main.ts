@@ -10,6 +10,14 @@ async function main(): Promise<void> {
     console.log(`Service database re-created in ${settings.dataDir}`);
     return;
   }
+  if (process.argv.includes('--check')) {
+    const { checkDatabaseFile } = await import('./storage');
+    const problems = checkDatabaseFile(settings.dataDir);
+    const ok = problems.length === 1 && problems[0] === 'ok';
+    console.log(ok ? `Service database in ${settings.dataDir}: ok` : `Service database in ${settings.dataDir} is damaged:\n  ${problems.join('\n  ')}`);
+    process.exitCode = ok ? 0 : 1;
+    return;
+  }
   const server = await startServer(settings);
   console.log(`Orvane Procedures development service: open ${server.url}/`);
   console.log('Demo accounts (username / e-mail):');
