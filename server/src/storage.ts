@@ -122,7 +122,6 @@ export type StorageHealth = ReturnType<typeof storageHealth>;
 /** `quick_check` of the database file in a data folder, opened read-only: "ok", or the problems found. */
 export function checkDatabaseFile(dataDir: string): string[] {
   const file = databasePath(dataDir);
-  if (!fs.existsSync(file)) return [`No database at ${file}`];
   let db: Db;
   try {
     db = new Database(file, { readonly: true, fileMustExist: true });

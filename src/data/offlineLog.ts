@@ -158,6 +158,8 @@ export class OfflineLogLink extends ApolloLink {
       let inner: { unsubscribe(): void } | undefined;
       let ended = false;
       let keep = false;
+      // Set once the service's answer has ended the request; a caller that lets go before keeps the record.
+      let answered = false;
       let release = () => {};
       this.inFlight.set(id, (this.inFlight.get(id) ?? 0) + 1);
       if (mutation) this.unsent += 1;
@@ -181,7 +183,7 @@ export class OfflineLogLink extends ApolloLink {
         const noted = this.notes.get(id) ?? Promise.resolve();
         if (left === 0) this.notes.delete(id);
         if (failure !== undefined && mutation) recorded = noted.then(() => this.markFailed(id, failure!));
-        else if (!keep && left === 0 && mutation) recorded = noted.then(() => this.removeFromCache(operation));
+        else if (answered && !keep && left === 0 && mutation) recorded = noted.then(() => this.removeFromCache(operation));
         const held = unclaim;
         void recorded.then(() => {
           held?.();
@@ -209,6 +211,7 @@ export class OfflineLogLink extends ApolloLink {
             end();
           },
           complete: () => {
+            answered = true;
             observer.complete();
             end();
           },
