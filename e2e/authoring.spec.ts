@@ -81,6 +81,21 @@ async function chooseInSheet(page: Page, title: string, entry: string) {
   await sheet.getByRole('button', { name: entry, exact: true }).click();
 }
 
+/** The edit screen's Lockout Steps section. */
+const lockoutSteps = (page: Page) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: 'Lockout Steps' }) })
+    .filter({ has: page.getByRole('button', { name: 'Add New Card' }) })
+    .filter({ visible: true })
+    .last();
+
+/** Opens the editor of a new text card in the Lockout Steps. */
+async function addTextCard(page: Page) {
+  await lockoutSteps(page).getByRole('button', { name: 'Add New Card' }).click();
+  await chooseInSheet(page, 'Add New Card', 'Text');
+}
+
 async function removeCardNamed(page: Page, text: string | RegExp) {
   await cardOf(page, text).getByRole('button', { name: 'Card Menu' }).click();
   await chooseInSheet(page, 'Card Menu', 'Remove Card');
@@ -131,14 +146,8 @@ test.describe('authoring', () => {
     await expect(cardOf(page, 'Lockout devices')).toContainText('Padlock');
 
     // A new text card in the lockout steps, in Markdown with the hints beside it.
-    const steps = page
-      .locator('div')
-      .filter({ has: page.getByRole('heading', { name: 'Lockout Steps' }) })
-      .filter({ has: page.getByRole('button', { name: 'Add New Card' }) })
-      .filter({ visible: true })
-      .last();
-    await steps.getByRole('button', { name: 'Add New Card' }).click();
-    await chooseInSheet(page, 'Add New Card', 'Text');
+    const steps = lockoutSteps(page);
+    await addTextCard(page);
     await expect(page.getByText('Formatting Hints')).toBeVisible();
     await page.getByLabel('Text', { exact: true }).fill('Verify zero energy');
     await shot(page, 'text-editor');
@@ -408,14 +417,7 @@ test.describe('authoring', () => {
 
     await storage(true);
     try {
-      const steps = page
-        .locator('div')
-        .filter({ has: page.getByRole('heading', { name: 'Lockout Steps' }) })
-        .filter({ has: page.getByRole('button', { name: 'Add New Card' }) })
-        .filter({ visible: true })
-        .last();
-      await steps.getByRole('button', { name: 'Add New Card' }).click();
-      await chooseInSheet(page, 'Add New Card', 'Text');
+      await addTextCard(page);
       await page.getByLabel('Text', { exact: true }).fill(text);
       const refused = page.waitForResponse((r) => r.url().endsWith(GRAPH) && (r.request().postData() ?? '').includes('"operationName":"updateCard"'));
       await saveCard(page);
