@@ -1,5 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { GraphQLError, getOperationAST, parse, type DocumentNode, type ExecutionResult } from 'graphql';
+import {
+  defaultFieldResolver,
+  getOperationAST,
+  GraphQLError,
+  isObjectType,
+  parse,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { Access, createCardFactory, errorExtensions, FACTORY_CARD_TYPES, isObjectIdText, PermissionHelper, ROLES } from '../../src/common';
 import { canOwn, canRead, canWrite } from './access';
@@ -13,7 +22,7 @@ import type { Identity } from './identity';
 import { groupsOwnedBy, loadProfile, searchPeople, toPerson, findPerson, type ProfileRecord } from './people';
 import { bad, forbidden, unavailable } from './refusals';
 import { JSONScalar, jsonScalar } from './scalars';
-import { sendStorageUnavailable, storageFault, STORAGE_RETRY_AFTER_SECONDS, STORAGE_UNAVAILABLE } from './storage';
+import { sendStorageUnavailable, storageFault, STORAGE_RETRY_AFTER_SECONDS, STORAGE_UNAVAILABLE, type StorageFault } from './storage';
 import { createTestFaults, type TestFault } from './testFaults';
 import { controlCharacterInOperation } from './text';
 
@@ -605,8 +614,10 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     }
   }
 
+  const schema = createSchema<GraphContext>({ typeDefs, resolvers });
+  catchStorageFaults(schema);
   const yoga = createYoga<GraphContext>({
-    schema: createSchema<GraphContext>({ typeDefs, resolvers }),
+    schema,
     plugins: [...costLimits(), answerCodes(context)],
     graphqlEndpoint: '/graph/api/graphql',
     graphiql: false,
@@ -675,6 +686,34 @@ function operationNameOf(body: Buffer | undefined, url: URL, fromQuery = false):
   return 'an unnamed operation';
 }
 
+const storageRefusal = (fault: StorageFault) => Object.assign(unavailable(STORAGE_UNAVAILABLE, STORAGE_RETRY_AFTER_SECONDS), { storageFault: fault });
+
+function rethrow(error: unknown): never {
+  const fault = storageFault(error);
+  throw fault ? storageRefusal(fault) : error;
+}
+
+/**
+ * Every field, the default ones included (a search answer reads its procedure when a field asks for
+ * it), turns a storage fault into the service's 503 before GraphQL wraps it in an unexpected error.
+ */
+function catchStorageFaults(schema: GraphQLSchema): void {
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    for (const field of Object.values(type.getFields())) {
+      const resolve = field.resolve ?? defaultFieldResolver;
+      field.resolve = (source, args, context, info) => {
+        try {
+          const value: unknown = resolve(source, args, context, info);
+          return value instanceof Promise ? value.catch(rethrow) : value;
+        } catch (error) {
+          return rethrow(error);
+        }
+      };
+    }
+  }
+}
+
 /** GraphQL's own refusals (a variable missing or of the wrong type) come without a code: they are bad input. */
 function withRefusalCode(error: GraphQLError): GraphQLError {
   if (error.extensions?.code || (error.originalError && !(error.originalError instanceof GraphQLError))) return error;
@@ -709,7 +748,7 @@ function answerCodes(context: ServiceContext): Plugin {
           const fault = answer.errors!.map((error) => storageFault(error)).find((found) => found !== null);
           if (fault) {
             context.reportStorageFault(name, fault);
-            setResult({ errors: [unavailable(STORAGE_UNAVAILABLE, STORAGE_RETRY_AFTER_SECONDS)] });
+            setResult({ errors: [storageRefusal(fault)] });
             return;
           }
           const unexpected = answer.errors!.find((error) => error.originalError && !(error.originalError instanceof GraphQLError));

@@ -24,7 +24,8 @@ export interface StorageFault {
 export function storageFault(error: unknown): StorageFault | null {
   let current: unknown = error;
   for (let depth = 0; current && depth < 5; depth++) {
-    const { code, message, originalError } = current as { code?: unknown; message?: unknown; originalError?: unknown };
+    const { code, message, originalError, storageFault: found } = current as { code?: unknown; message?: unknown; originalError?: unknown; storageFault?: StorageFault };
+    if (found) return found;
     if (typeof code === 'string' && STORAGE_CODES.test(code)) return { code, message: typeof message === 'string' ? message : code };
     current = originalError;
   }
