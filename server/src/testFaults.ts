@@ -43,13 +43,19 @@ export function createTestFaults(token: string) {
         sendJson(res, 403, { error: 'forbidden' });
         return true;
       }
-      const { operationName, fault } = JSON.parse((await readBody(req, 1024)).toString('utf8')) as { operationName: string; fault: TestFault | null };
-      if (fault === null) faults.delete(operationName);
-      else if (fault in TEST_FAULTS) faults.set(operationName, fault);
-      else {
-        sendJson(res, 400, { error: 'unknown fault' });
+      let request: { operationName?: unknown; fault?: unknown } | null = null;
+      try {
+        request = JSON.parse((await readBody(req, 1024)).toString('utf8')) as typeof request;
+      } catch {
+        // answered below as a bad request
+      }
+      const { operationName, fault } = request ?? { operationName: undefined, fault: undefined };
+      if (typeof operationName !== 'string' || (fault !== null && !(typeof fault === 'string' && Object.hasOwn(TEST_FAULTS, fault)))) {
+        sendJson(res, 400, { error: 'the body must be { "operationName", "fault" } with a known fault or null' });
         return true;
       }
+      if (fault === null) faults.delete(operationName);
+      else faults.set(operationName, fault as TestFault);
       sendJson(res, 200, { operationName, fault });
       return true;
     },
