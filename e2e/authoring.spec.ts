@@ -81,6 +81,21 @@ async function chooseInSheet(page: Page, title: string, entry: string) {
   await sheet.getByRole('button', { name: entry, exact: true }).click();
 }
 
+/** The edit screen's Lockout Steps section. */
+const lockoutSteps = (page: Page) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: 'Lockout Steps' }) })
+    .filter({ has: page.getByRole('button', { name: 'Add New Card' }) })
+    .filter({ visible: true })
+    .last();
+
+/** Opens the editor of a new text card in the Lockout Steps. */
+async function addTextCard(page: Page) {
+  await lockoutSteps(page).getByRole('button', { name: 'Add New Card' }).click();
+  await chooseInSheet(page, 'Add New Card', 'Text');
+}
+
 async function removeCardNamed(page: Page, text: string | RegExp) {
   await cardOf(page, text).getByRole('button', { name: 'Card Menu' }).click();
   await chooseInSheet(page, 'Card Menu', 'Remove Card');
@@ -131,14 +146,8 @@ test.describe('authoring', () => {
     await expect(cardOf(page, 'Lockout devices')).toContainText('Padlock');
 
     // A new text card in the lockout steps, in Markdown with the hints beside it.
-    const steps = page
-      .locator('div')
-      .filter({ has: page.getByRole('heading', { name: 'Lockout Steps' }) })
-      .filter({ has: page.getByRole('button', { name: 'Add New Card' }) })
-      .filter({ visible: true })
-      .last();
-    await steps.getByRole('button', { name: 'Add New Card' }).click();
-    await chooseInSheet(page, 'Add New Card', 'Text');
+    const steps = lockoutSteps(page);
+    await addTextCard(page);
     await expect(page.getByText('Formatting Hints')).toBeVisible();
     await page.getByLabel('Text', { exact: true }).fill('Verify zero energy');
     await shot(page, 'text-editor');
@@ -392,6 +401,49 @@ test.describe('authoring', () => {
     expect((await refused).status()).toBeGreaterThanOrEqual(400);
     await expect(cardOf(page, 'Lockout devices')).not.toContainText('Hasp', { timeout: 15_000 });
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test("the service's storage is full: a saved card shows and waits with the reason; once there is room it reaches the service once", async ({
+    page,
+    context,
+    request,
+  }) => {
+    const storage = async (full: boolean) =>
+      expect((await request.post('/dev/storage', { headers: { 'X-Dev-Admin': 'e2e-admin' }, data: { full } })).ok()).toBe(true);
+    const service = watchService(context);
+    await signInAs(page);
+    const id = await newLotoProcedure(page, service);
+    await expect.poll(async () => (await serviceDocument(request, service.auth.header, id))?._id).toBe(id);
+    // Longer than a page of the service's database, so storing it needs room the full disk does not have.
+    const text = 'Isolate the pump at breaker 7 and test for zero energy. '.repeat(90);
+
+    await storage(true);
+    try {
+      await addTextCard(page);
+      await page.getByLabel('Text', { exact: true }).fill(text);
+      const refused = page.waitForResponse((r) => r.url().endsWith(GRAPH) && (r.request().postData() ?? '').includes('"operationName":"updateCard"'));
+      await saveCard(page);
+      expect((await refused).status()).toBe(503);
+      await expect(page.getByText(/^Isolate the pump at breaker 7/).filter({ visible: true }).first()).toBeVisible();
+
+      await page.getByRole('button', { name: 'Done' }).click();
+      await expect(page.getByRole('button', { name: 'Procedure Menu' })).toBeVisible();
+      await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).first().click();
+      await expectHome(page);
+      const notice = page.getByRole('button', { name: '1 change waits for the service' });
+      await expect(notice).toBeVisible({ timeout: 20_000 });
+      await shot(page, 'storage-full-home');
+      await notice.click();
+      await expect(page.getByLabel(/, Card saved.*, Waiting for the service$/)).toBeVisible();
+      await expect(page.getByText('The service had a problem; the change will be sent again.')).toBeVisible();
+      await shot(page, 'storage-full-pending');
+    } finally {
+      await storage(false);
+    }
+    await expect(page.getByText('No changes are waiting to be sent.')).toBeVisible({ timeout: 30_000 });
+    const cards = (await serviceDocument(request, service.auth.header, id)).sections[2].cards;
+    expect(cards.filter((card: { details: { text?: string } }) => card.details.text === text)).toHaveLength(1);
+    expect(service.count('updateCard')).toBeGreaterThan(1);
   });
 
   test('two tabs with a change waiting: it reaches the service once', async ({ page, context, request }) => {

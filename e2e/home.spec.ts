@@ -373,7 +373,7 @@ test.describe('Pending changes', () => {
         await route.fulfill({
           status: 403,
           contentType: 'application/graphql-response+json',
-          body: JSON.stringify({ errors: [{ message: 'You may not archive this procedure' }] }),
+          body: JSON.stringify({ errors: [{ message: 'You may not archive this procedure', extensions: { code: 'FORBIDDEN' } }] }),
         });
       } else await route.fallback();
     });

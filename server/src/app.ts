@@ -4,6 +4,7 @@ import { HttpError, corsHeaders, send, sendJson } from './http';
 import { settingsFromEnv, type ServiceSettings } from './settings';
 import { serveWeb } from './static';
 import { createAreas } from './services';
+import { logStorageFault, sendStorageUnavailable, storageFault, type StorageFault, type StorageHealth } from './storage';
 
 export type StartOptions = Partial<ServiceSettings>;
 
@@ -30,6 +31,8 @@ export interface ServiceContext {
   /** The one origin the service names itself by (issuer, file and sign-in addresses). */
   origin(): string;
   log(message: string): void;
+  /** Logs a storage fault once, naming what it held up, and lets the health check look again. */
+  reportStorageFault(where: string, fault: StorageFault): void;
 }
 
 
@@ -42,17 +45,29 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const wildcard = settings.host === '0.0.0.0' || settings.host === '::';
   const shownHost = wildcard ? '127.0.0.1' : settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   const ownOrigin = () => settings.publicOrigin ?? `http://${shownHost}:${port}`;
+  let health: StorageHealth | undefined;
   const context: ServiceContext = {
     settings,
     origins: () => [...new Set([ownOrigin(), `http://127.0.0.1:${port}`, `http://localhost:${port}`, `http://${shownHost}:${port}`])],
     origin: ownOrigin,
     log,
+    reportStorageFault(where, fault) {
+      logStorageFault(where, fault);
+      health?.noteFault(fault);
+    },
   };
 
   const routes: Route[] = [];
   const closers: (() => void | Promise<void>)[] = [];
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      const fault = storageFault(error);
+      if (fault) {
+        const pathname = (req.url ?? '/').split('?')[0];
+        context.reportStorageFault(`${req.method ?? 'GET'} ${pathname}`, fault);
+        sendStorageUnavailable(req, res, pathname);
+        return;
+      }
       const status = error instanceof HttpError ? error.status : 500;
       if (status === 500) console.error('Service ', error instanceof Error ? error.message : String(error));
       sendJson(res, status, { error: error instanceof HttpError ? error.message : 'Internal error' }, corsHeaders(req));
@@ -73,7 +88,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return;
     }
     if (url.pathname === '/health' && (req.method === 'GET' || req.method === 'HEAD')) {
-      sendJson(res, 200, { status: 'ok' });
+      const problem = health?.problem() ?? null;
+      if (problem) sendJson(res, 503, { status: 'unavailable', reason: problem }, { 'Retry-After': '30' });
+      else sendJson(res, 200, { status: 'ok' });
       return;
     }
     for (const route of routes) {
@@ -94,6 +111,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const areas = await createAreas(context);
   routes.push(...areas.routes);
   closers.push(areas.close);
+  health = areas.health;
   try {
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);

@@ -115,6 +115,7 @@ CREATE TABLE IF NOT EXISTS refresh_tokens (
   rotated INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS refresh_tokens_session ON refresh_tokens (session_id);
+CREATE TABLE IF NOT EXISTS health_checks (data BLOB);
 `;
 
 // Columns added after databases were first made; a data folder of an earlier run gets them at start.
@@ -134,11 +135,14 @@ export function databasePath(dataDir: string): string {
   return path.join(dataDir, DATABASE_FILE);
 }
 
-export function openDatabase(dataDir: string): { db: Db; created: boolean } {
+/** How long a write waits for a lock another connection holds before it fails with SQLITE_BUSY. */
+export const BUSY_TIMEOUT_MS = 5000;
+
+export function openDatabase(dataDir: string, busyTimeoutMs = BUSY_TIMEOUT_MS): { db: Db; created: boolean } {
   fs.mkdirSync(dataDir, { recursive: true });
   const file = databasePath(dataDir);
   const created = !fs.existsSync(file);
-  const db = new Database(file);
+  const db = new Database(file, { timeout: busyTimeoutMs });
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);

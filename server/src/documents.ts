@@ -1,8 +1,9 @@
-import { GraphQLError } from 'graphql';
+import type { GraphQLError } from 'graphql';
 import { Document } from '../../src/common';
 import type { Statement } from 'better-sqlite3';
 import { guardOf, type Db } from './db';
 import { likePattern } from './people';
+import { bad } from './refusals';
 
 export type Plain = Record<string, unknown>;
 
@@ -34,7 +35,7 @@ export function invalid(what: string, result: { errors: { message?: string; inst
     .slice(0, 5)
     .map((error) => `${typeof error.instancePath === 'string' && error.instancePath ? `${error.instancePath} ` : ''}${error.message ?? 'is not valid'}`)
     .join('; ');
-  return new GraphQLError(`Invalid ${what}: ${details}`, { extensions: { code: 'BAD_USER_INPUT' } });
+  return bad(`Invalid ${what}: ${details}`);
 }
 
 /** Builds a procedure model and checks it; the JSON form is what gets stored. */
@@ -43,7 +44,7 @@ export function validDocument(data: Plain): Plain {
   try {
     model = new Document(data);
   } catch (error) {
-    throw new GraphQLError(`Invalid procedure: ${error instanceof Error ? error.message : String(error)}`, { extensions: { code: 'BAD_USER_INPUT' } });
+    throw bad(`Invalid procedure: ${error instanceof Error ? error.message : String(error)}`);
   }
   const result = model.validate();
   if (!result.valid) throw invalid('procedure', result);

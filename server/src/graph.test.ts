@@ -284,6 +284,40 @@ describe('mutations and their replays', () => {
   });
 });
 
+describe('refusals', () => {
+  const text = (details: Record<string, unknown>) => ({ id: new ObjectId().toHexString(), type: 'TEXT', attachments: [], details });
+  const cardInput = async (card: Record<string, unknown>) => {
+    const { document } = await newDraft();
+    return { input: { _id: document._id, sectionId: document.sections[2].id, card } };
+  };
+
+  // Each refusal names itself by a stable code and the status GraphQL over HTTP gives it.
+  test.each([
+    ['a title over 300 characters', 'alice', UPDATE, async () => ({ input: { _id: (await newDraft()).document._id, title: 'x'.repeat(301) } }), 400, 'BAD_USER_INPUT', /title/],
+    ['a reader changing a procedure', 'rob', UPDATE, async () => ({ input: { _id: documentId(1), title: 'Mine now' } }), 403, 'FORBIDDEN', /permission/],
+    ['a variable missing', 'alice', ARCHIVE, async () => ({}), 400, 'BAD_USER_INPUT', /documentId/],
+    ['a syntax error', 'alice', async () => 'mutation { updateDocument(', async () => ({}), 400, 'GRAPHQL_PARSE_FAILED', /Syntax Error/],
+    ['too many searches in one request', 'alice', async () => `{ ${Array.from({ length: 5 }, (_, i) => `s${i}: documents(keyword: "", campusCode: "ORV_MAIN") { _id }`).join(' ')} }`, async () => ({}), 400, 'QUERY_TOO_COSTLY', /too many searches/],
+    ['a search keyword holding U+0000', 'alice', SEARCH, async () => ({ keyword: 'pump\u0000', campusCode: 'ORV_MAIN' }), 400, 'BAD_USER_INPUT', /^keyword may not contain control characters \(found U\+0000\)$/],
+    ['a keyword holding U+0000 written into the request', 'alice', async () => `{ documents(keyword: "pump\\u0000", campusCode: "ORV_MAIN") { _id } }`, async () => ({}), 400, 'BAD_USER_INPUT', /^keyword may not contain control characters \(found U\+0000\)$/],
+    ['a title holding a tab', 'alice', UPDATE, async () => ({ input: { _id: (await newDraft()).document._id, title: 'Pump\tlockout' } }), 400, 'BAD_USER_INPUT', /^input\.title may not contain control characters \(found U\+0009\)$/],
+    ['a text card holding an escape', 'alice', UPDATE_CARD, () => cardInput(text({ text: 'Red \u001b[31m' })), 400, 'BAD_USER_INPUT', /^input\.card\.details\.text may not contain control characters \(found U\+001B\)$/],
+  ])('%s is refused with its code and status', async (_name, user, query, variables, status, code, message) => {
+    const answer = (await as(user, typeof query === 'string' ? query : await query(), await variables())) as { status: number; errors?: { message: string; extensions?: { code?: string } }[] };
+    expect(answer.status).toBe(status);
+    expect(answer.errors?.[0]).toMatchObject({ message: expect.stringMatching(message), extensions: { code } });
+  });
+
+  test('tabs and line breaks are kept in descriptions and cards', async () => {
+    const { document } = await newDraft();
+    const description = 'Step one\n\tthen two\r\nthen three';
+    expect((await as('alice', UPDATE, { input: { _id: document._id, description } })).data!.updateDocument.description).toBe(description);
+    const card = text({ text: '| a\t| b |\n| c\t| d |' });
+    const saved = (await as('alice', UPDATE_CARD, { input: { _id: document._id, sectionId: document.sections[2].id, card } })).data!.updateCard;
+    expect(saved.sections[2].cards.at(-1).details.text).toBe(card.details.text);
+  });
+});
+
 describe('limits', () => {
   test('a body over the limit is refused with 413 and the service goes on', async () => {
     const response = await fetch(`${service.url}/graph/api/graphql`, {

@@ -1,7 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { GraphQLError } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
-import { Access, createCardFactory, FACTORY_CARD_TYPES, isObjectIdText, PermissionHelper, ROLES } from '../../src/common';
+import {
+  defaultFieldResolver,
+  getOperationAST,
+  GraphQLError,
+  isObjectType,
+  parse,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { Access, createCardFactory, errorExtensions, FACTORY_CARD_TYPES, isObjectIdText, PermissionHelper, ROLES } from '../../src/common';
 import { canOwn, canRead, canWrite } from './access';
 import { costLimits, limitedText, MAX_CARD_BYTES, MAX_DOCUMENT_BYTES } from './limits';
 import type { Route, ServiceContext } from './app';
@@ -11,7 +20,11 @@ import { FileStore, decodeJpeg } from './files';
 import { corsHeaders, readBody, sendJson } from './http';
 import type { Identity } from './identity';
 import { groupsOwnedBy, loadProfile, searchPeople, toPerson, findPerson, type ProfileRecord } from './people';
+import { bad, forbidden, unavailable } from './refusals';
 import { JSONScalar, jsonScalar } from './scalars';
+import { sendStorageUnavailable, storageFault, STORAGE_RETRY_AFTER_SECONDS, STORAGE_UNAVAILABLE, type StorageFault } from './storage';
+import { createTestFaults, type TestFault } from './testFaults';
+import { controlCharacterInOperation } from './text';
 
 const typeDefs = /* GraphQL */ `
   scalar JSON
@@ -127,15 +140,13 @@ export interface GraphContext {
   user: ProfileRecord;
   /** The origin the caller reached the service under, for file addresses. */
   origin: string;
+  /** A fault the data tests asked for (only with the test switch on). */
+  fault?: TestFault;
 }
 
 const SEARCH_LIMIT = 200;
 const WRITABLE_STATUSES_FOR_READY = ['REVIEW', 'READY_FOR_USE'];
 
-// Refusals carry their HTTP status, so a client tells a refused operation from one worth trying again.
-const bad = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', http: { status: 400 } } });
-const forbidden = (message = 'You do not have permission to change this procedure') =>
-  new GraphQLError(message, { extensions: { code: 'FORBIDDEN', http: { status: 403 } } });
 
 function requireId(value: unknown, what: string): string {
   if (!isObjectIdText(value)) throw bad(`${what} must be an object id (24 hexadecimal digits)`);
@@ -297,6 +308,10 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     documents.save(body);
     return body;
   }
+
+  // A change that writes files and the procedure writes both or neither: a full or failing disk
+  // never leaves a card pointing at removed files, nor files that no procedure names.
+  const atomically = <T>(write: () => T): T => db.transaction(write)();
 
   const fileUrl = (origin: string, token: string) => `${origin}/drive/api/${encodeURIComponent(token)}`;
 
@@ -481,9 +496,11 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
         // Replays answer the procedure as it was left.
         if (stored.deleted || stored.body.status === 'ARCHIVED') return stored.body;
         if (stored.body.status === 'DRAFT') {
-          for (const section of sectionsOf(stored.body)) for (const card of section.cards) files.removeAll(card.attachments);
-          documents.save(stored.body, true);
-          return stored.body;
+          return atomically(() => {
+            for (const section of sectionsOf(stored.body)) for (const card of section.cards) files.removeAll(card.attachments);
+            documents.save(stored.body, true);
+            return stored.body;
+          });
         }
         stored.body.status = 'ARCHIVED';
         return touch(stored.body, ctx.user);
@@ -511,9 +528,11 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
         const current = findCard(section, cardId);
         if (!current) return document;
         if (current.isRequired === true) throw forbidden('This card is required and cannot be removed');
-        files.removeAll(current.attachments);
         section.cards = section.cards.filter((card) => card !== current);
-        return touch(document, ctx.user);
+        return atomically(() => {
+          files.removeAll(current.attachments);
+          return touch(document, ctx.user);
+        });
       },
       rearrangeCards: (_root: unknown, args: { documentId: string; sectionId: string; cardIds?: unknown[] | null }, ctx: GraphContext) => {
         const document = writable(args.documentId, ctx.user);
@@ -532,9 +551,11 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
         const list = card.attachments as Plain[];
         if (list.some((entry) => String(entry.id).toLowerCase() === id)) return document;
         if (card.allowAttachments === false) throw forbidden('This card does not take attachments');
-        const token = files.putImage(image, `${id}.jpg`);
-        list.unshift({ id, original: null, contentType: 'image/jpeg', filename: `${id}.jpg`, thumbnail: null, token });
-        return touch(document, ctx.user);
+        return atomically(() => {
+          const token = files.putImage(image, `${id}.jpg`);
+          list.unshift({ id, original: null, contentType: 'image/jpeg', filename: `${id}.jpg`, thumbnail: null, token });
+          return touch(document, ctx.user);
+        });
       },
       updateAttachment: async (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
         const checked = attachmentTarget(args.input, ctx.user);
@@ -547,12 +568,14 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
         const entry = known(card);
         if (!entry) throw bad('Unknown attachment of this card');
         const old = entry.token;
-        entry.token = files.putImage(image, typeof entry.filename === 'string' && entry.filename ? entry.filename : `${id}.jpg`);
-        entry.contentType = 'image/jpeg';
-        entry.thumbnail = null;
-        const body = touch(document, ctx.user);
-        files.removeAll([{ token: old }]);
-        return body;
+        return atomically(() => {
+          entry.token = files.putImage(image, typeof entry.filename === 'string' && entry.filename ? entry.filename : `${id}.jpg`);
+          entry.contentType = 'image/jpeg';
+          entry.thumbnail = null;
+          const body = touch(document, ctx.user);
+          files.removeAll([{ token: old }]);
+          return body;
+        });
       },
       removeAttachment: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
         const { document, card, attachment } = attachmentTarget(args.input, ctx.user);
@@ -561,9 +584,11 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
         const entry = list.find((a) => String(a.id).toLowerCase() === id);
         if (!entry) return document;
         card.attachments = list.filter((a) => a !== entry);
-        const body = touch(document, ctx.user);
-        files.removeAll([entry]);
-        return body;
+        return atomically(() => {
+          const body = touch(document, ctx.user);
+          files.removeAll([entry]);
+          return body;
+        });
       },
     },
   };
@@ -579,9 +604,21 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     return { document, card, attachment: input.attachment };
   }
 
+  const faults = context.settings.testFaults && context.settings.devAdminToken ? createTestFaults(context.settings.devAdminToken) : undefined;
+  if (faults) {
+    for (const [name, resolve] of Object.entries(resolvers.Mutation)) {
+      (resolvers.Mutation as Record<string, unknown>)[name] = (root: unknown, args: never, ctx: GraphContext) => {
+        if (ctx.fault === 'internal') throw new Error(`Injected fault in ${name}`);
+        return (resolve as (root: unknown, args: never, ctx: GraphContext) => unknown)(root, args, ctx);
+      };
+    }
+  }
+
+  const schema = createSchema<GraphContext>({ typeDefs, resolvers });
+  catchStorageFaults(schema);
   const yoga = createYoga<GraphContext>({
-    schema: createSchema<GraphContext>({ typeDefs, resolvers }),
-    plugins: costLimits(),
+    schema,
+    plugins: [...costLimits(), answerCodes(context)],
     graphqlEndpoint: '/graph/api/graphql',
     graphiql: false,
     landingPage: false,
@@ -590,9 +627,21 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
   });
 
   return async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    if (faults && (await faults.route(req, res, url))) return true;
     if (url.pathname !== '/graph/api/graphql') return false;
     if (req.method !== 'POST' && req.method !== 'GET') return false;
-    const user = await identity.authenticate(req);
+    let user: ProfileRecord | null;
+    try {
+      user = await identity.authenticate(req);
+    } catch (error) {
+      const fault = storageFault(error);
+      if (!fault) throw error;
+      // Named by the operation it held up, like a fault met while executing.
+      const body = req.method === 'POST' ? await readBody(req, context.settings.maxBodyBytes).catch(() => undefined) : undefined;
+      context.reportStorageFault(operationNameOf(body, url, true), fault);
+      sendStorageUnavailable(req, res, url.pathname);
+      return true;
+    }
     if (!user) {
       req.resume();
       sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] }, { 'WWW-Authenticate': 'Bearer', ...corsHeaders(req) });
@@ -604,9 +653,11 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
       if (typeof value === 'string') headers.set(name, value);
     }
     const origin = context.origin();
+    const fault = faults?.for(operationNameOf(body, url));
+    if (fault && faults!.respond(req, res, fault)) return true;
     const response = await yoga.fetch(
       new Request(`${origin}${url.pathname}${url.search}`, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined }),
-      { user, origin },
+      { user, origin, fault },
     );
     const answer = Buffer.from(await response.arrayBuffer());
     const out: Record<string, string> = {};
@@ -619,3 +670,92 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
   };
 }
 
+
+const operationName = (document: DocumentNode, name?: string | null) => getOperationAST(document, name)?.name?.value ?? 'an unnamed operation';
+
+/** The operation a request names, or the one its query holds, read before the request runs. */
+function operationNameOf(body: Buffer | undefined, url: URL, fromQuery = false): string {
+  let request: { operationName?: unknown; query?: unknown } = { operationName: url.searchParams.get('operationName'), query: url.searchParams.get('query') };
+  try {
+    if (body) request = JSON.parse(body.toString('utf8')) as typeof request;
+    if (typeof request?.operationName === 'string' && request.operationName) return request.operationName.slice(0, 100);
+    if (fromQuery && typeof request?.query === 'string') return operationName(parse(request.query, { maxTokens: 2000 }), null);
+  } catch {
+    // An unreadable request names no operation.
+  }
+  return 'an unnamed operation';
+}
+
+const storageRefusal = (fault: StorageFault) => Object.assign(unavailable(STORAGE_UNAVAILABLE, STORAGE_RETRY_AFTER_SECONDS), { storageFault: fault });
+
+function rethrow(error: unknown): never {
+  const fault = storageFault(error);
+  throw fault ? storageRefusal(fault) : error;
+}
+
+/**
+ * Every field, the default ones included (a search answer reads its procedure when a field asks for
+ * it), turns a storage fault into the service's 503 before GraphQL wraps it in an unexpected error.
+ */
+function catchStorageFaults(schema: GraphQLSchema): void {
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    for (const field of Object.values(type.getFields())) {
+      const resolve = field.resolve ?? defaultFieldResolver;
+      field.resolve = (source, args, context, info) => {
+        try {
+          const value: unknown = resolve(source, args, context, info);
+          return value instanceof Promise ? value.catch(rethrow) : value;
+        } catch (error) {
+          return rethrow(error);
+        }
+      };
+    }
+  }
+}
+
+/** GraphQL's own refusals (a variable missing or of the wrong type) come without a code: they are bad input. */
+function withRefusalCode(error: GraphQLError): GraphQLError {
+  if (error.extensions?.code || (error.originalError && !(error.originalError instanceof GraphQLError))) return error;
+  return new GraphQLError(error.message, {
+    nodes: error.nodes,
+    source: error.source,
+    positions: error.positions,
+    path: error.path,
+    originalError: error.originalError,
+    extensions: { ...error.extensions, ...errorExtensions('BAD_USER_INPUT') },
+  });
+}
+
+/**
+ * Every error of an answer says what it is: text with control characters is refused before anything
+ * runs; a storage fault replaces the whole answer with a 503 (nothing done is reported as done) and is
+ * logged once with the operation's name; an unexpected error is logged before it is masked.
+ */
+function answerCodes(context: ServiceContext): Plugin {
+  return {
+    onExecute({ args, setResultAndStopExecution }) {
+      const name = operationName(args.document, args.operationName);
+      const refused = controlCharacterInOperation(args.document, args.variableValues);
+      if (refused) {
+        setResultAndStopExecution({ errors: [bad(refused)] });
+        return undefined;
+      }
+      return {
+        onExecuteDone({ result, setResult }) {
+          if (!('errors' in result) || !result.errors?.length) return;
+          const answer = result as ExecutionResult;
+          const fault = answer.errors!.map((error) => storageFault(error)).find((found) => found !== null);
+          if (fault) {
+            context.reportStorageFault(name, fault);
+            setResult({ errors: [storageRefusal(fault)] });
+            return;
+          }
+          const unexpected = answer.errors!.find((error) => error.originalError && !(error.originalError instanceof GraphQLError));
+          if (unexpected) console.error(`Service error in ${name}: ${unexpected.originalError!.message}`);
+          setResult({ ...answer, errors: answer.errors!.map(withRefusalCode) });
+        },
+      };
+    },
+  };
+}

@@ -643,13 +643,16 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       const header = req.headers.authorization;
       const match = typeof header === 'string' ? /^Bearer ([A-Za-z0-9._-]+)$/i.exec(header.trim()) : null;
       if (!match) return null;
+      let payload;
       try {
-        const { payload } = await jwtVerify(match[1], keys.publicKey, { issuer: issuer(), algorithms: [SIGNING_ALGORITHM] });
-        if (payload.token_use !== 'access' || typeof payload.sub !== 'string' || !sessionActive(payload.sid, payload.sub)) return null;
-        return loadProfile(db, payload.sub) ?? null;
+        ({ payload } = await jwtVerify(match[1], keys.publicKey, { issuer: issuer(), algorithms: [SIGNING_ALGORITHM] }));
       } catch {
         return null;
       }
+      // Outside the token check: a database that cannot be read is the service's fault, never a 401
+      // that would sign the user out.
+      if (payload.token_use !== 'access' || typeof payload.sub !== 'string' || !sessionActive(payload.sid, payload.sub)) return null;
+      return loadProfile(db, payload.sub) ?? null;
     },
     async issueTokens(userId) {
       const person = findPerson(db, userId);

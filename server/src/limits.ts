@@ -1,6 +1,7 @@
 import { EnvelopArmor } from '@escape.tech/graphql-armor';
-import { GraphQLError, Kind, type ASTVisitor, type SelectionSetNode, type ValidationContext } from 'graphql';
+import { Kind, type ASTVisitor, type SelectionSetNode, type ValidationContext } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+import { bad, refusal } from './refusals';
 
 // What one GraphQL request may ask for. Everything here is checked while the request is parsed
 // and validated, before any resolver runs, so a refused request costs the service next to nothing.
@@ -23,7 +24,7 @@ const FIELD_COST: Record<string, number> = {
   inspectPartyPeopleLocation: 2,
 };
 
-const refused = (message: string) => new GraphQLError(message, { extensions: { code: 'QUERY_TOO_COSTLY' } });
+const refused = (message: string) => refusal('QUERY_TOO_COSTLY', message);
 
 function searchCost(context: ValidationContext, selectionSet: SelectionSetNode, seen: Set<string>): number {
   let cost = 0;
@@ -70,6 +71,6 @@ export function costLimits(): Plugin[] {
 
 /** A text argument, refused when longer than the field needs. */
 export function limitedText(value: string, name: string, max: number): string {
-  if (value.length > max) throw new GraphQLError(`${name} may be at most ${max} characters long`, { extensions: { code: 'BAD_USER_INPUT' } });
+  if (value.length > max) throw bad(`${name} may be at most ${max} characters long`);
   return value;
 }

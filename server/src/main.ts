@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { startServer } from './app';
 import { demoAccountList, DEMO_DOMAINS } from './demo';
 import { settingsFromEnv } from './settings';
@@ -8,6 +9,20 @@ async function main(): Promise<void> {
     const { resetDatabase } = await import('./services');
     await resetDatabase(settings);
     console.log(`Service database re-created in ${settings.dataDir}`);
+    return;
+  }
+  if (process.argv.includes('--check')) {
+    const { checkDatabaseFile } = await import('./storage');
+    const { databasePath } = await import('./db');
+    if (!fs.existsSync(databasePath(settings.dataDir))) {
+      console.log(`No service database in ${settings.dataDir}`);
+      process.exitCode = 1;
+      return;
+    }
+    const problems = checkDatabaseFile(settings.dataDir);
+    const ok = problems.length === 1 && problems[0] === 'ok';
+    console.log(ok ? `Service database in ${settings.dataDir}: ok` : `Service database in ${settings.dataDir} is damaged:\n  ${problems.join('\n  ')}`);
+    process.exitCode = ok ? 0 : 1;
     return;
   }
   const server = await startServer(settings);

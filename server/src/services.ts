@@ -6,17 +6,21 @@ import { createIdentity, type Identity } from './identity';
 import { loadSigningKeys } from './keys';
 import { seedDatabase } from './seed';
 import type { ServiceSettings } from './settings';
+import { storageHealth, type StorageHealth } from './storage';
+import { createDevStorageRoute } from './devStorage';
 
 export interface Areas {
   routes: Route[];
   identity: Identity;
+  /** Whether the database can be read and written now. */
+  health: StorageHealth;
   close: () => void;
 }
 
 /** Builds every API area of the service over one database, seeding it on first start. */
 export async function createAreas(context: ServiceContext): Promise<Areas> {
   const { settings } = context;
-  const { db } = openDatabase(settings.dataDir);
+  const { db } = openDatabase(settings.dataDir, settings.busyTimeoutMs);
   try {
     if (!getMeta(db, 'seeded')) {
       const started = Date.now();
@@ -26,9 +30,12 @@ export async function createAreas(context: ServiceContext): Promise<Areas> {
     const keys = await loadSigningKeys(settings.dataDir);
     const identity = createIdentity(context, db, keys);
     const files = new FileStore(db);
+    const routes = [...identity.routes, createGraph(context, db, identity, files), createFileRoute(files, context.origin)];
+    if (settings.devAdminToken) routes.push(createDevStorageRoute(db, settings.devAdminToken));
     return {
-      routes: [...identity.routes, createGraph(context, db, identity, files), createFileRoute(files, context.origin)],
+      routes,
       identity,
+      health: storageHealth(db, settings.dataDir),
       close: () => db.close(),
     };
   } catch (error) {

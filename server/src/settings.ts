@@ -15,7 +15,11 @@ export interface ServiceSettings {
   publicOrigin?: string;
   /** When set, enables the /dev endpoints guarded by this value. */
   devAdminToken?: string;
+  /** With `devAdminToken`: the data tests' switch of canned faults (`POST /dev/faults`). Never set it elsewhere. */
+  testFaults?: boolean;
   extraRedirectUris: string[];
+  /** How long a write waits for a database lock held elsewhere before it answers 503. */
+  busyTimeoutMs?: number;
   /** Number of extra generated procedures for benchmarks (0 = none). */
   seedBulk: number;
   /** Lifetime of access and id tokens in seconds. */
@@ -67,10 +71,12 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     maxBodyBytes: parseSize(env.MAX_BODY_BYTES, DEFAULT_MAX_BODY_BYTES),
     publicOrigin: parseOrigin(env.PUBLIC_ORIGIN),
     devAdminToken: env.DEV_ADMIN_TOKEN || undefined,
+    testFaults: env.SERVICE_TEST_FAULTS === '1',
     extraRedirectUris: (env.EXTRA_REDIRECT_URIS ?? '')
       .split(/[\s,]+/)
       .map((uri: string) => uri.trim())
       .filter(Boolean),
+    busyTimeoutMs: parseInteger(env.DB_BUSY_TIMEOUT_MS, 5000),
     seedBulk: parseInteger(env.SEED_BULK, 0),
     accessTokenSeconds: parseInteger(env.ACCESS_TOKEN_SECONDS, 3600) || 3600,
     env,

@@ -4,6 +4,9 @@ import { CreateDocument, DocumentQuery, UpdateDocument } from './operations';
 import { addTypenameToDocument } from './cacheHelpers';
 import { procedure } from './testing/fixtures';
 import { DEMO_ACCOUNTS } from '../../server/src/demo';
+import { documentId } from '../../server/src/seed';
+import type { TestFault } from '../../server/src/testFaults';
+import { SERVICE_PROBLEM } from './failures';
 import {
   disposeClients,
   freshDatabase,
@@ -20,7 +23,7 @@ import { watchPendingChanges } from './pendingChanges';
 let service: Service;
 beforeAll(async () => {
   // Small enough that a change with a large photo is refused with 413, as a real service refuses one.
-  service = await startService({ maxBodyBytes: 512 * 1024 });
+  service = await startService({ maxBodyBytes: 512 * 1024, testFaults: true });
 });
 afterAll(() => service.close());
 afterEach(disposeClients);
@@ -224,8 +227,9 @@ describe('failures', () => {
     expect(await next.replayed).toEqual([]);
   });
 
+  // Answers that carry no GraphQL errors (a proxy's, a gateway's) are classed by their status.
   const answerWith = (status: number) =>
-    ({ status, ok: false, statusText: '', headers: { get: () => 'application/json' }, text: async () => '{"errors":[{"message":"refused"}]}' }) as never;
+    ({ status, ok: false, statusText: '', headers: { get: () => 'application/json' }, text: async () => '{"error":"refused"}' }) as never;
 
   test.each([
     [500, 'retried'],
@@ -237,7 +241,7 @@ describe('failures', () => {
     [403, 'failed'],
     [404, 'failed'],
     [422, 'failed'],
-  ])('a change answered %i is %s', async (status, outcome) => {
+  ])('a change answered %i without GraphQL errors is %s', async (status, outcome) => {
     const document = await createOnService(`Answered ${status}`);
     const s = setup();
     const data = makeClient(s);
@@ -257,6 +261,84 @@ describe('failures', () => {
     await until(async () => (await s.database.allMutations())[0]?.state === (outcome === 'held' ? 'waiting' : 'failed'), outcome);
     const [record] = await s.database.allMutations();
     expect(record.reason).toBe(outcome === 'held' ? '' : `refused (${status})`);
+  });
+
+  interface Answer {
+    /** A canned answer of the service's test switch; without one the service answers for itself. */
+    fault?: TestFault;
+    /** The service's storage is full while the change is sent. */
+    full?: boolean;
+    /** Sent by a user who may only read the procedure. */
+    reader?: boolean;
+    input: { title: string } | { description: string };
+  }
+  // Long enough that storing it needs fresh pages of the database.
+  const long = 'Check every valve twice. '.repeat(190);
+
+  // Every row is answered by the service over HTTP. A refused change is listed as failed with the
+  // service's message and its optimistic answer is dropped; any other answer keeps the change
+  // showing and waiting, and it leaves the log only when the service has stored it.
+  test.each<[string, 'refused' | 'retried', string | RegExp, Answer]>([
+    ['BAD_USER_INPUT, 400: a title over 300 characters', 'refused', /^Invalid procedure: .*title.*\(400\)$/, { input: { title: 'x'.repeat(301) } }],
+    ['BAD_USER_INPUT, 400: a title holding U+0000', 'refused', 'input.title may not contain control characters (found U+0000) (400)', { input: { title: 'Pump\u0000' } }],
+    ['FORBIDDEN, 403: a reader renames', 'refused', 'You do not have permission to change this procedure (403)', { reader: true, input: { title: 'Not mine' } }],
+    ['FORBIDDEN at 200', 'refused', 'Not yours to change', { fault: 'forbiddenAt200', input: { title: 'Refused at 200' } }],
+    ['NOT_FOUND, 404', 'refused', 'No such card (404)', { fault: 'notFound', input: { title: 'Not found' } }],
+    ['CONFLICT, 409', 'refused', 'Changed meanwhile (409)', { fault: 'conflict', input: { title: 'Conflict' } }],
+    ['INTERNAL_SERVER_ERROR at 200: the resolver failed', 'retried', SERVICE_PROBLEM, { fault: 'internal', input: { title: 'After an internal error' } }],
+    ['SERVICE_UNAVAILABLE, 503: the storage is full', 'retried', SERVICE_PROBLEM, { full: true, input: { description: long } }],
+    ['an unknown code at 200', 'retried', SERVICE_PROBLEM, { fault: 'unknownCode', input: { title: 'After an unknown code' } }],
+    ['200 without data', 'retried', SERVICE_PROBLEM, { fault: 'noData', input: { title: 'After no data' } }],
+    ['200 that cannot be read', 'retried', SERVICE_PROBLEM, { fault: 'unreadable', input: { title: 'After an unreadable answer' } }],
+    ["a proxy's 502 page", 'retried', SERVICE_PROBLEM, { fault: 'gatewayPage', input: { title: 'After a gateway page' } }],
+  ])('%s: the change is %s and listed with %s', async (answer, outcome, reason, how) => {
+    const token = how.reader ? await service.signIn(DEMO_ACCOUNTS.reader) : await service.token();
+    const id = how.reader ? documentId(1) : (await createOnService(`Answered: ${answer}`))._id;
+    const s = setup({ token: async () => token });
+    const data = makeClient(s);
+    await data.replayed;
+    const shown = (await data.client.query({ query: DocumentQuery, variables: { id } })).data.document;
+    const [field, value] = Object.entries(how.input)[0] as ['title' | 'description', string];
+    const onScreen = () => data.client.readQuery({ query: DocumentQuery, variables: { id } }, true)?.document?.[field];
+    const atService = async () => (await service.post(print(DocumentQuery), { id })).data.document[field];
+    const listed = async () => (await data.offlineLog.pendingChanges()).changes;
+    const changes = () => s.network.posts().filter((post) => post.operationName === 'updateDocument');
+
+    if (how.fault) await service.fault('updateDocument', how.fault);
+    if (how.full) await service.storage(true);
+    const sent = data.client.mutate({
+      mutation: UpdateDocument,
+      variables: { input: { _id: id, ...how.input } },
+      optimisticResponse: { updateDocument: addTypenameToDocument({ ...shown, ...how.input }) },
+    });
+    sent.catch(() => {});
+    try {
+      if (outcome === 'refused') {
+        await expect(sent).rejects.toThrow();
+        await until(async () => (await listed())[0]?.state === 'failed', 'listed as failed');
+        expect(changes()).toHaveLength(1);
+        expect(onScreen()).toBe(shown[field]);
+      } else {
+        await until(async () => (await listed())[0]?.reason === SERVICE_PROBLEM, 'listed as waiting for the service');
+        expect(onScreen()).toBe(value);
+        await until(() => s.store.counts().at(-1) === 1, 'counted');
+      }
+      expect(await listed()).toEqual([expect.objectContaining({ state: outcome === 'refused' ? 'failed' : 'waiting', reason: typeof reason === 'string' ? reason : expect.stringMatching(reason) })]);
+      expect(await atService()).toBe(shown[field]);
+    } finally {
+      if (how.fault) await service.fault('updateDocument', null);
+      if (how.full) await service.storage(false);
+    }
+    if (outcome === 'refused') {
+      expect(s.store.counts().at(-1)).toBe(0);
+      expect(await makeClient(setup({ database: s.database, token: async () => token })).replayed).toEqual([]);
+      return;
+    }
+    await sent;
+    expect(changes().length).toBeGreaterThan(1);
+    await until(async () => (await s.database.countMutations()) === 0, 'removed once stored');
+    expect(await atService()).toBe(value);
+    expect(onScreen()).toBe(value);
   });
 
   test('a change answered 413 is listed as failed with its reason, the change after it still reaches the service, and it can be discarded', async () => {

@@ -3,6 +3,7 @@ import { onError } from '@apollo/client/link/error';
 import { setContext } from '@apollo/client/link/context';
 
 import type { ObjectDatabase } from '../platform/database/types';
+import { AnswerLink } from './answerLink';
 import type { LargeStorage } from '../platform/largeStorage/types';
 import type { Tabs } from '../platform/tabs/types';
 import { createCachePersistence, LEGACY_CACHE_KEY } from './cachePersistence';
@@ -131,7 +132,8 @@ export function createDataClient(options: DataClientOptions) {
       return { headers };
     }
   });
-  const passLink = new ApolloLink((operation, forward) => forward(operation));
+  // Below the retry link, so an answer that does not confirm a change is tried again like a 5xx.
+  const answerLink = new AnswerLink();
   // An error status whose body also carries data reaches this link twice: as a result, then as the failure.
   const loggedErrors = new WeakSet<object>();
   const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
@@ -173,7 +175,7 @@ export function createDataClient(options: DataClientOptions) {
   void storage.removeItem(LEGACY_CACHE_KEY).catch(() => {});
   const client = new ApolloClient({
     cache,
-    link: ApolloLink.from([offlineLog, network.probeLink, offlineLink, retryLink, authLink, passLink, errorLink, httpLink]),
+    link: ApolloLink.from([offlineLog, network.probeLink, offlineLink, retryLink, authLink, answerLink, errorLink, httpLink]),
   });
 
   // The log keeps each mutation's optimistic answer, so a replay after a restart shows it again.

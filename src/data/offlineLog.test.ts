@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import { ApolloClient, ApolloLink, execute, gql, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
 
 import { createDatabase } from '../platform/database/index.web';
 import { OfflineLogLink, operationId } from './offlineLog';
@@ -142,4 +142,23 @@ describe('one tab replays at a time', () => {
     expect(sent).toEqual(['first']);
     expect(await database.allMutations()).toEqual([]);
   });
+});
+
+test('a caller that lets go before the service has answered leaves the record, to be sent again', async () => {
+  const database = createDatabase('let-go');
+  let reached = false;
+  const service = new ApolloLink(
+    () =>
+      new Observable<FetchResult>(() => {
+        reached = true;
+      }),
+  );
+  const log = new OfflineLogLink(database);
+  const subscription = execute(ApolloLink.from([log, service]), { query: mutation, variables: { input: { _id: 'x', title: 'Never answered' } } }).subscribe({});
+  while (!reached) await new Promise((resolve) => setTimeout(resolve, 5));
+  // The log tells its listeners once the request's end is written.
+  const ended = new Promise<void>((resolve) => log.subscribe(resolve));
+  subscription.unsubscribe();
+  await ended;
+  expect((await database.allMutations()).map((record) => JSON.parse(record.variables).input.title)).toEqual(['Never answered']);
 });

@@ -5,7 +5,8 @@ import type { DocumentNode } from 'graphql';
 
 import type { MutationData, ObjectDatabase } from '../platform/database/types';
 import { changedDocumentId, describeChange } from './changeDescription';
-import { classifyFailure, failureReason } from './failures';
+import { ON_SERVICE_PROBLEM } from './answerLink';
+import { classifyFailure, failureReason, SERVICE_PROBLEM } from './failures';
 
 export interface LogStore {
   dispatch(action: { type: string; payload?: unknown }): unknown;
@@ -51,7 +52,10 @@ export interface PendingChange {
   description: string;
   timeStamp: Date;
   state: ChangeState;
-  /** Why the service refused it, for a failed change; null otherwise. */
+  /**
+   * For a failed change, why the service refused it; for a waiting one the service could not take
+   * yet, why it waits ("The service had a problem; the change will be sent again."); null otherwise.
+   */
   reason: string | null;
 }
 
@@ -144,12 +148,18 @@ export class OfflineLogLink extends ApolloLink {
     const replayed = typeof context[LOG_ID] === 'string';
     const id = replayed ? (context[LOG_ID] as string) : operationId(operation);
     const mutation = isMutation(operation.query);
-    operation.setContext({ id, timeStamp: new Date(), ...(mutation ? { [OWNER]: currentUserId(this.store) } : {}) });
+    operation.setContext({
+      id,
+      timeStamp: new Date(),
+      ...(mutation ? { [OWNER]: currentUserId(this.store), [ON_SERVICE_PROBLEM]: () => this.markTroubled(id) } : {}),
+    });
 
     return new Observable<FetchResult>((observer) => {
       let inner: { unsubscribe(): void } | undefined;
       let ended = false;
       let keep = false;
+      // Set once the service's answer has ended the request; a caller that lets go before keeps the record.
+      let answered = false;
       let release = () => {};
       this.inFlight.set(id, (this.inFlight.get(id) ?? 0) + 1);
       if (mutation) this.unsent += 1;
@@ -169,8 +179,11 @@ export class OfflineLogLink extends ApolloLink {
           this.sending.delete(id);
         }
         if (mutation && --this.unsent === 0) this.wakeCount?.();
-        if (failure !== undefined && mutation) recorded = this.markFailed(id, failure);
-        else if (!keep && left === 0 && mutation) recorded = this.removeFromCache(operation);
+        // After a note of a service problem still being written, which must not bring a removed record back.
+        const noted = this.notes.get(id) ?? Promise.resolve();
+        if (left === 0) this.notes.delete(id);
+        if (failure !== undefined && mutation) recorded = noted.then(() => this.markFailed(id, failure!));
+        else if (answered && !keep && left === 0 && mutation) recorded = noted.then(() => this.removeFromCache(operation));
         const held = unclaim;
         void recorded.then(() => {
           held?.();
@@ -184,7 +197,11 @@ export class OfflineLogLink extends ApolloLink {
           this.notify();
         }
         inner = forward(operation).subscribe({
-          next: (result) => observer.next(result),
+          next: (result) => {
+            // Only refusals arrive as answers with errors; the links below turn every other error into a failure.
+            if (mutation && result.errors?.length) failure = failureReason({ graphQLErrors: result.errors });
+            observer.next(result);
+          },
           error: (error) => {
             const kind = classifyFailure(error);
             keep = kind === 'hold';
@@ -194,6 +211,7 @@ export class OfflineLogLink extends ApolloLink {
             end();
           },
           complete: () => {
+            answered = true;
             observer.complete();
             end();
           },
@@ -284,6 +302,26 @@ export class OfflineLogLink extends ApolloLink {
     }
   }
 
+  /** Notes, by record id, that a try met a problem of the service; written once per request. */
+  private readonly notes = new Map<string, Promise<void>>();
+
+  /** Notes on a change's record that a try met a problem of the service; the change is tried again. */
+  private markTroubled(id: string): void {
+    if (!this.notes.has(id)) this.notes.set(id, this.noteTrouble(id));
+  }
+
+  private async noteTrouble(id: string): Promise<void> {
+    try {
+      const record = await this.database.getMutation(id);
+      if (record && record.state !== 'failed' && record.reason !== SERVICE_PROBLEM) {
+        await this.database.putMutation({ ...record, state: 'waiting', reason: SERVICE_PROBLEM });
+      }
+    } catch (error) {
+      console.warn('OfflineLog could not note a problem of the service:', (error as Error)?.message);
+    }
+    this.notify();
+  }
+
   private async markFailed(id: string, reason: string): Promise<void> {
     try {
       const record = await this.database.getMutation(id);
@@ -353,14 +391,16 @@ export class OfflineLogLink extends ApolloLink {
         continue;
       }
       const failed = record.state === 'failed';
+      // A change the service could not take yet waits for its next try, also between tries.
+      const waitsForService = !failed && !!record.reason;
       changes.push({
         id: record.id,
         documentId: record.documentId || null,
         operationName: record.operationName ?? '',
         description: record.description || describeChange(record.operationName, undefined, undefined),
         timeStamp: record.timeStamp,
-        state: failed ? 'failed' : this.sending.has(record.id) ? 'sending' : 'waiting',
-        reason: failed ? record.reason || 'The service refused this change' : null,
+        state: failed ? 'failed' : this.sending.has(record.id) && !waitsForService ? 'sending' : 'waiting',
+        reason: failed ? record.reason || 'The service refused this change' : waitsForService ? (record.reason ?? null) : null,
       });
     }
     return { changes, otherUsers };

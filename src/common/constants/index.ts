@@ -4,3 +4,4 @@ export * from './documents';
 export * from './roles';
 export * from './tenants';
 export type { KeyMirror } from './keyMirror';
+export * from './serviceErrors';

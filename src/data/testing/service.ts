@@ -12,6 +12,7 @@ import { print } from 'graphql';
 
 import { Document } from '../../common';
 import { DEFAULT_DEMO_PASSWORD, DEMO_ACCOUNTS, IDENTITY_PROVIDERS } from '../../../server/src/demo';
+import type { TestFault } from '../../../server/src/testFaults';
 import { DocumentsQuery } from '../operations';
 import { nodeFetch } from './nodeFetch';
 
@@ -50,12 +51,22 @@ const form = (fields: Record<string, string>) => ({
   body: new URLSearchParams(fields).toString(),
 });
 
-export async function startService(options: { maxBodyBytes?: number } = {}) {
+export async function startService(options: { maxBodyBytes?: number; testFaults?: boolean } = {}) {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'data-tests-'));
   const child = spawn(path.join(ROOT, 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DATA_DIR: dataDir, WEB_DIR: dataDir, DEV_ADMIN_TOKEN: ADMIN, QUIET: '1', ...(options.maxBodyBytes ? { MAX_BODY_BYTES: String(options.maxBodyBytes) } : {}) },
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      WEB_DIR: dataDir,
+      DEV_ADMIN_TOKEN: ADMIN,
+      QUIET: '1',
+      ...(options.maxBodyBytes ? { MAX_BODY_BYTES: String(options.maxBodyBytes) } : {}),
+      ...(options.testFaults ? { SERVICE_TEST_FAULTS: '1' } : {}),
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const url = `http://127.0.0.1:${port}`;
@@ -91,6 +102,14 @@ export async function startService(options: { maxBodyBytes?: number } = {}) {
   }
 
   let session = await signIn();
+  const admin = async (pathname: string, body: object) => {
+    const response = await nodeFetch(`${url}${pathname}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-dev-admin': ADMIN },
+      body: JSON.stringify(body),
+    });
+    if (response.status !== 200) throw new Error(`${pathname} answered ${response.status}`);
+  };
   const post = async (query: string, variables: object, bearer = session) => {
     const response = await nodeFetch(`${url}/graph/api/graphql`, {
       method: 'POST',
@@ -114,6 +133,14 @@ export async function startService(options: { maxBodyBytes?: number } = {}) {
         headers: { 'content-type': 'application/json', 'x-dev-admin': ADMIN },
         body: JSON.stringify({ username: author.username }),
       });
+    },
+    /** Answers every request of the operation with a canned fault, until it is cleared with null. */
+    async fault(operationName: string, fault: TestFault | null): Promise<void> {
+      await admin('/dev/faults', { operationName, fault });
+    },
+    /** Fills the service's storage (a full disk) or frees it. */
+    async storage(full: boolean): Promise<void> {
+      await admin('/dev/storage', { full });
     },
     async renewSession(): Promise<string> {
       session = await signIn();

@@ -23,6 +23,7 @@ export const TEXTS = {
   offline: 'Network connection is unstable or unavailable.',
   pending: (count: number) => `Pending Changes: ${count}`,
   failed: (count: number) => (count === 1 ? '1 change could not be sent' : `${count} changes could not be sent`),
+  waitingForService: (count: number) => (count === 1 ? '1 change waits for the service' : `${count} changes wait for the service`),
   newDocument: 'New Procedure',
   settings: 'Settings',
   browse: 'Browse Procedures',
@@ -76,7 +77,10 @@ export default function HomeScreen() {
   const buildingCount = useSelector((state: RootState) => state.building.buildings.length);
   const downloads = useSelector((state: RootState) => state.cache.downloads.length);
   const processingCount = useSelector((state: RootState) => state.cache.processingCount);
-  const failed = usePendingChanges().changes.filter((change) => change.state === 'failed').length;
+  const { changes } = usePendingChanges();
+  const failed = changes.filter((change) => change.state === 'failed').length;
+  const waitingForService = changes.filter((change) => change.state !== 'failed' && change.reason).length;
+  const attention = [failed ? TEXTS.failed(failed) : '', waitingForService ? TEXTS.waitingForService(waitingForService) : ''].filter(Boolean).join(' · ');
 
   const [showSearchWanted, setShowSearch] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
@@ -144,10 +148,10 @@ export default function HomeScreen() {
       <View style={styles.upper}>
         {isConnected ? (
           <>
-            {failed > 0 ? (
+            {attention ? (
               <Pressable onPress={openPending} accessibilityRole="button" style={styles.failedNotice}>
-                <MaterialIcons name="error-outline" size={18} color={Theme.DANGER} />
-                <Text style={styles.failedText}>{TEXTS.failed(failed)}</Text>
+                <MaterialIcons name={failed ? 'error-outline' : 'schedule'} size={18} color={failed ? Theme.DANGER : Theme.DARK_GREY_COLOR} />
+                <Text style={[styles.failedText, !failed && styles.waitingText]}>{attention}</Text>
               </Pressable>
             ) : null}
             <Pressable onPress={() => setShowSearch(true)} accessibilityRole="button" accessibilityLabel={TEXTS.browse}>
@@ -216,4 +220,5 @@ const styles = StyleSheet.create({
   notice: { marginTop: 10, fontSize: 18, textAlign: 'center', color: Theme.TEXT_MUTED },
   failedNotice: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, padding: 8 },
   failedText: { marginLeft: 6, fontSize: 15, color: Theme.DANGER },
+  waitingText: { color: Theme.DARK_GREY_COLOR },
 });

@@ -13,6 +13,7 @@ const LOG = 'PendingChangesScreen ';
 export const TEXTS = {
   empty: 'No changes are waiting to be sent.',
   waiting: 'Waiting to be sent',
+  waitingForService: 'Waiting for the service',
   sending: 'Sending…',
   failed: 'Could not be sent',
   sendAgain: 'Send again',
@@ -84,15 +85,23 @@ function Change({ change, title, isConnected }: { change: PendingChange; title: 
     });
 
   // A change held by the closed request queue counts as on its way; offline, it is waiting all the same.
-  const state = failed ? TEXTS.failed : change.state === 'sending' && isConnected ? TEXTS.sending : TEXTS.waiting;
+  // One the service could not take yet waits for its next try, with the reason.
+  const waitsForService = !failed && !!change.reason;
+  const state = failed
+    ? TEXTS.failed
+    : waitsForService
+      ? TEXTS.waitingForService
+      : change.state === 'sending' && isConnected
+        ? TEXTS.sending
+        : TEXTS.waiting;
   return (
     <View style={styles.row} accessibilityLabel={`${title}, ${change.description}, ${state}`}>
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
       <Text style={styles.description}>{change.description}</Text>
-      <Text style={[styles.state, failed && styles.failed]}>{state}</Text>
-      {failed && change.reason ? <Text style={styles.reason}>{change.reason}</Text> : null}
+      <Text style={[styles.state, failed && styles.failed, waitsForService && styles.waitingForService]}>{state}</Text>
+      {change.reason ? <Text style={styles.reason}>{change.reason}</Text> : null}
       {failed ? (
         <View style={styles.actions}>
           {busy ? <ActivityIndicator accessibilityLabel="Working" /> : null}
@@ -141,6 +150,7 @@ const styles = StyleSheet.create({
   description: { marginTop: 2, fontSize: 14, color: Theme.CARD_DETAIL_TEXT_COLOR },
   state: { marginTop: 4, fontSize: 13, color: Theme.TEXT_MUTED },
   failed: { color: Theme.DANGER },
+  waitingForService: { color: Theme.DARK_GREY_COLOR },
   reason: { marginTop: 2, fontSize: 13, color: Theme.DARK_GREY_COLOR },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 6 },
   action: { marginLeft: 16, paddingVertical: 6 },
