@@ -132,7 +132,8 @@ test.describe('start', () => {
       }
       expect(warnings.some((text) => text.startsWith('Store '))).toBe(true);
       // The damaged record may already hold every key: wait for the repaired one, not just any record.
-      await expect.poll(async () => (await persisted(page)).cache?.recents).toEqual([]);
+      // Until then the record read may still be the damaged one, which does not parse.
+      await expect.poll(async () => (await persisted(page).catch(() => null))?.cache?.recents).toEqual([]);
       expect(Object.keys(await persisted(page)).sort()).toEqual(['_persist', 'building', 'cache', 'network', 'profile', 'searchHistory']);
     });
   }

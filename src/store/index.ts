@@ -9,7 +9,7 @@ export { initialState, PERSIST_KEY, PERSIST_VERSION, STORAGE_KEY } from './persi
 export { onStorageFull, reportStorageFull } from './storageWarnings';
 
 // One tab writes the saved record; the sign-in popup writes nothing and relays nothing.
-const created = createStore(storage, () => tabs.isWriter());
+const created = createStore(storage, () => tabs.isWriter(), (listener) => tabs.onWriter(listener));
 if (!tabs.isAuthPopup) relayActions(created.store, tabs);
 
 /** The app's one store, alive for the whole run. */

@@ -138,3 +138,28 @@ test('the lists are saved as summaries: a downloaded procedure with its photos s
     { _id: 'd2', document: { _id: 'd2', title: 'Pump', description: 'Isolate', status: 'READY_FOR_USE' } },
   ]);
 });
+
+test('a tab that becomes the writer only after its changes writes them then', async () => {
+  const storage = memoryStorage();
+  let writer = false;
+  let becameWriter = () => {};
+  const created = createStore(
+    storage,
+    () => writer,
+    (listener) => (becameWriter = listener),
+  );
+  persistor = created.persistor;
+  await new Promise<void>((resolve) => {
+    const check = () => created.persistor.getState().bootstrapped && resolve();
+    created.persistor.subscribe(check);
+    check();
+  });
+  created.store.dispatch({ type: 'ADD_SEARCH_HISTORY', payload: 'pump' });
+  await flush();
+  expect(storage.entries.has(STORAGE_KEY)).toBe(false);
+
+  writer = true;
+  becameWriter();
+  await flush();
+  expect(JSON.parse(JSON.parse(storage.entries.get(STORAGE_KEY)!).searchHistory).history).toEqual(['pump']);
+});

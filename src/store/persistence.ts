@@ -181,6 +181,9 @@ export function reconcile(inbound: unknown, current: PrimaryState): PrimaryState
  */
 export function createPersistStorage(storage: KeyValueStorage, mayWrite: () => boolean = () => true) {
   let unreadable = false;
+  // The last record this tab was not allowed to write: the persistence layer counts it as written, so a
+  // tab that becomes the writer later (a reload while the old page still held the lock) writes it then.
+  let held: { key: string; value: string } | null = null;
   return {
     async getItem(key: string) {
       try {
@@ -194,8 +197,24 @@ export function createPersistStorage(storage: KeyValueStorage, mayWrite: () => b
     async setItem(key: string, value: string) {
       if (unreadable && key === STORAGE_KEY) return;
       // Another tab writes the record; this tab's changes reach it as relayed actions.
-      if (!mayWrite()) return;
+      if (!mayWrite()) {
+        held = { key, value };
+        return;
+      }
+      held = null;
       await storage.setItem(key, value);
+    },
+    /** Writes the record held back while another tab was the writer; called once this tab becomes it. */
+    async writeHeld() {
+      const record = held;
+      held = null;
+      if (!record || (unreadable && record.key === STORAGE_KEY)) return;
+      try {
+        await storage.setItem(record.key, record.value);
+      } catch (error) {
+        console.warn(LOG + 'could not save the state: ' + String((error as Error)?.message ?? error));
+        reportStorageFull('lists');
+      }
     },
     removeItem: (key: string) => storage.removeItem(key),
   };
@@ -216,8 +235,11 @@ export const listSummaries = createTransform<CacheState, CacheState>(
   { whitelist: ['cache'] },
 );
 
-export function createPersistConfig(storage: KeyValueStorage, mayWrite?: () => boolean): PersistConfig<PrimaryState> {
-  const persistStorage = createPersistStorage(storage, mayWrite);
+export function createPersistConfig(
+  storage: KeyValueStorage,
+  mayWrite?: () => boolean,
+  persistStorage = createPersistStorage(storage, mayWrite),
+): PersistConfig<PrimaryState> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
