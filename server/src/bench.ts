@@ -1,6 +1,6 @@
 import http from 'node:http';
 import { performance } from 'node:perf_hooks';
-import { documentId, personId } from './seed';
+import { documentId, personId, TEMPLATE_IDS } from './seed';
 import { authorizeUrl, graphqlAs, pkcePair, startTestService } from './testing';
 
 // Service benchmark: `npx tsx server/src/bench.ts [procedures]`. Prints timings; asserts nothing.
@@ -120,6 +120,71 @@ async function checkedPasswordBurst(base: string): Promise<{ statuses: string; m
   return { statuses: tally(answers), ms: performance.now() - start };
 }
 
+/** Keeps `width` requests of `send` in flight until `until`, sending the next as soon as one ends, as a client that ignores Retry-After would. */
+async function sustain(width: number, until: number, send: () => Promise<{ status: number; errors?: unknown[] }>): Promise<string> {
+  const statuses: number[] = [];
+  const lane = async () => {
+    while (performance.now() < until) {
+      const answer = await send().catch(() => ({ status: 0 }));
+      statuses.push(answer.status === 200 && (answer as { errors?: unknown[] }).errors?.length ? -1 : answer.status);
+    }
+  };
+  await Promise.all(Array.from({ length: width }, lane));
+  return tally(statuses).replace('-1', 'refused');
+}
+
+const CREATE = `mutation createDocument($input: DocumentInput!) { createDocument(input: $input) { _id } }`;
+const STRUCTURE = `query document($id: ID!) { document(id: $id) { _id sections { id cards { id type } } } }`;
+
+/** A procedure of `cards` text cards of about 400 bytes each (3.6 MB for 9,000), made by one create. */
+function largeProcedure(cards: number): Record<string, unknown> {
+  const text = (i: number) => `Step ${i}: ${'isolate, lock and tag the energy source, then verify that it is dead. '.repeat(2)}`;
+  return {
+    _id: Array.from({ length: 24 }, () => Math.floor(Math.random() * 16).toString(16)).join(''),
+    title: 'A very long lockout',
+    description: null,
+    template: { _id: TEMPLATE_IDS.LOTO, types: ['LOTO'] },
+    status: 'DRAFT',
+    access: [],
+    sections: [
+      { header: 'Equipment', allowableCards: [], cards: [] },
+      { header: 'Energy Sources', allowableCards: [], cards: [] },
+      { header: 'Lockout Steps', allowableCards: [], cards: Array.from({ length: cards }, (_, i) => ({ type: 'TEXT', details: { text: text(i) } })) },
+      { header: 'Sign-off', allowableCards: [], cards: [] },
+    ],
+  };
+}
+
+/**
+ * Fair use: for a few seconds rob keeps 200 searches in flight and erin 20 changes of her
+ * 9,000-card procedure; meanwhile /health and alice's ordinary search are timed one after another.
+ */
+async function fairUse(base: string, tokens: { alice: string; rob: string; erin: string }): Promise<void> {
+  const q = (t: string, query: string, variables: Record<string, unknown>) => graphqlAs(base, t, query, variables);
+  const input = largeProcedure(9000);
+  const created = await q(tokens.erin, CREATE, { input });
+  const id = (created.data?.createDocument as { _id?: string } | undefined)?._id;
+  if (!id) {
+    console.log(`fair use: the 9,000-card procedure was not made (${JSON.stringify(created.errors ?? created.status).slice(0, 200)})`);
+    return;
+  }
+  const large = (await q(tokens.erin, STRUCTURE, { id })).data!.document as { sections: { id: string; cards: { id: string; type: string }[] }[] };
+  const steps = large.sections[2];
+  const change = (i: number) => q(tokens.erin, UPDATE_CARD, { input: { _id: id, sectionId: steps.id, card: { id: steps.cards[i % steps.cards.length].id, type: 'TEXT', details: { text: `changed ${i}` } } } });
+  const until = performance.now() + 3000;
+  let searches = '';
+  let changes = '';
+  let sent = 0;
+  const during = await answerTimesDuring(base, tokens.alice, async () => {
+    [searches, changes] = await Promise.all([
+      sustain(200, until, () => q(tokens.rob, SEARCH, { keyword: '', campusCode: 'ORV_MAIN', status: null })),
+      sustain(20, until, () => change(sent++)),
+    ]);
+  });
+  console.log(`fair use, 3 s: rob's 200 searches in flight answered ${searches}; erin's 20 changes of a 9,000-card procedure answered ${changes}`);
+  console.log(`alice meanwhile:                /health ${summary(during.health)}; search ${summary(during.search)}`);
+}
+
 // Of 20 samples the 95th percentile is the slowest one: enough runs that it is a percentile.
 const SEARCH_RUNS = 100;
 
@@ -171,6 +236,8 @@ async function main(): Promise<void> {
     });
     console.log(`flood of 200 mixed requests (${ALIASES}-alias searches every tenth): ${flood.ms.toFixed(0)} ms, ${flood.refused} refused`);
     console.log(`other requests, during flood:   /health ${summary(flooded.health)}; search ${summary(flooded.search)}`);
+
+    await fairUse(service.url, { alice: token, rob: reader, erin: (await service.issueTokens(personId('erin'))).access_token });
   } finally {
     await service.stop();
   }

@@ -92,6 +92,11 @@ async function attachmentTarget() {
   const section = doc.sections.find((s: any) => s.cards.some((c: any) => c.allowAttachments !== false));
   return { ...TARGET, sectionId: section.id, cardId: section.cards.find((c: any) => c.allowAttachments !== false).id };
 }
+/** The first photo of a procedure, with the addresses its reader is handed. */
+async function photoOf(user: 'alice' | 'rob', id: string): Promise<{ token: string; thumbnail: string }> {
+  const doc = (await graphqlAs(service.url, tokens[user].access_token, `query d($id: ID!) { document(id: $id) { sections { cards { attachments { token thumbnail contentType } } } } }`, { id })).data!.document;
+  return doc.sections.flatMap((s: any) => s.cards.flatMap((c: any) => c.attachments)).find((a: any) => a.contentType === 'image/jpeg');
+}
 const storedDocument = () => (db.prepare('SELECT body FROM documents WHERE id = ?').get(TARGET._id) as { body: string }).body;
 const filesAndDocument = () => ({ files: count('SELECT count(*) AS n FROM files'), document: storedDocument() });
 
@@ -254,10 +259,7 @@ const ROWS: Row[] = [
   {
     who: 'anyone',
     what: 'a forged Host header on the file service\u2019s rendition address',
-    act: async () => {
-      const file = db.prepare(`SELECT token FROM files WHERE content_type = 'image/jpeg' LIMIT 1`).get() as { token: string };
-      return request('127.0.0.1', 'GET', `/drive/api/${file.token}/thumbnail/2048`, undefined, { Host: 'evil.example' });
-    },
+    act: async () => request('127.0.0.1', 'GET', `/drive/api/${(await photoOf('alice', documentId(1))).token}/thumbnail/2048`, undefined, { Host: 'evil.example' }),
     refusal: (answer) => expect(JSON.parse(answer.text).thumbnail).toMatch(new RegExp(`^${ORIGIN}/drive/api/`)),
     stored: () => count('SELECT count(*) AS n FROM files'),
   },

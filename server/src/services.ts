@@ -1,5 +1,8 @@
+import { canRead } from './access';
 import type { Route, ServiceContext } from './app';
 import { getMeta, openDatabase, removeDatabase } from './db';
+import { DocumentStore } from './documents';
+import { FileAddresses, type FileGrant } from './fileAddresses';
 import { createFileRoute, FileStore } from './files';
 import { createGraph } from './graph';
 import { createIdentity, type Identity } from './identity';
@@ -26,8 +29,16 @@ export async function createAreas(context: ServiceContext): Promise<Areas> {
     const keys = await loadSigningKeys(settings.dataDir);
     const identity = createIdentity(context, db, keys);
     const files = new FileStore(db);
+    const addresses = new FileAddresses(keys.secret);
+    const documents = new DocumentStore(db);
+    // A file goes to whoever may read the procedure that holds it, under a session that has not ended.
+    const mayRead = (grant: FileGrant, documentId: string) => {
+      const user = identity.sessionUser(grant.sessionId);
+      const stored = user ? documents.get(documentId) : undefined;
+      return !!user && !!stored && !stored.deleted && canRead(stored.body, user);
+    };
     return {
-      routes: [...identity.routes, createGraph(context, db, identity, files), createFileRoute(files, context.origin)],
+      routes: [...identity.routes, createGraph(context, db, identity, files, addresses), createFileRoute(files, addresses, mayRead, context.origin)],
       identity,
       close: () => db.close(),
     };
