@@ -4,12 +4,14 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { Access, campusCodeToTenantCode, createCardFactory, FACTORY_CARD_TYPES, isObjectIdText, PermissionHelper, ROLES } from '../../src/common';
 import { canOwn, canRead, canWrite } from './access';
 import { archivedRefusal, cardChangeRefusal, cardRemovalRefusal, newProcedureRefusal, type Refusal } from './contentRules';
+import { FairUse } from './fairUse';
 import { costLimits, limitedText, MAX_CARD_BYTES, MAX_DOCUMENT_BYTES } from './limits';
 import type { Route, ServiceContext } from './app';
 import type { Db } from './db';
 import { DocumentStore, invalid, isPlain, toJson, validDocument, withoutTypenames, type Plain, type SearchHit } from './documents';
 import type { FileAddresses } from './fileAddresses';
 import { FileStore, decodeJpeg } from './files';
+import { createRequestGate, parsedBody, type GraphParams } from './requestGate';
 import { corsHeaders, readBody, sendJson } from './http';
 import type { Identity, SessionUser } from './identity';
 import { partiesOf, partyPeopleLocation } from './parties';
@@ -128,6 +130,8 @@ const typeDefs = /* GraphQL */ `
 
 export interface GraphContext {
   user: SessionUser;
+  /** The request's body as the gate parsed it. */
+  params?: GraphParams;
   /** The origin the caller reached the service under, for file addresses. */
   origin: string;
 }
@@ -219,6 +223,7 @@ function buildCard(data: Plain): { card: Plain; labelled: boolean } {
 
 export function createGraph(context: ServiceContext, db: Db, identity: Identity, files: FileStore, addresses: FileAddresses): Route {
   const documents = new DocumentStore(db);
+  const gate = createRequestGate(new FairUse(context.settings.fairUse));
 
   const storedTemplate = (id: unknown): Plain | undefined => {
     const row = isObjectIdText(id) ? (db.prepare("SELECT body FROM templates WHERE id = ? AND status = 'PUBLISHED'").get(String(id).toLowerCase()) as { body: string } | undefined) : undefined;
@@ -609,7 +614,7 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
 
   const yoga = createYoga<GraphContext>({
     schema: createSchema<GraphContext>({ typeDefs, resolvers }),
-    plugins: costLimits(),
+    plugins: [...costLimits(), parsedBody],
     graphqlEndpoint: '/graph/api/graphql',
     graphiql: false,
     landingPage: false,
@@ -620,22 +625,32 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
   return async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     if (url.pathname !== '/graph/api/graphql') return false;
     if (req.method !== 'POST' && req.method !== 'GET') return false;
+    if (gate.refusedEarly(req, res)) return true;
     const user = await identity.authenticate(req);
     if (!user) {
       req.resume();
       sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] }, { 'WWW-Authenticate': 'Bearer', ...corsHeaders(req) });
       return true;
     }
+    if (gate.refusedEarly(req, res, user.userId)) return true;
     const body = req.method === 'POST' ? await readBody(req, context.settings.maxBodyBytes) : undefined;
+    const admitted = await gate.admit(res, user.userId, body, url);
+    if (!admitted) return true;
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
     }
     const origin = context.origin();
-    const response = await yoga.fetch(
-      new Request(`${origin}${url.pathname}${url.search}`, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined }),
-      { user, origin },
-    );
+    const { params } = admitted;
+    let response: Response;
+    try {
+      response = await yoga.fetch(
+        new Request(`${origin}${url.pathname}${url.search}`, { method: req.method, headers, body: body && !params ? new Uint8Array(body) : undefined }),
+        { user, origin, params },
+      );
+    } finally {
+      admitted.release();
+    }
     const answer = Buffer.from(await response.arrayBuffer());
     const out: Record<string, string> = {};
     response.headers.forEach((value, name) => {

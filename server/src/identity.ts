@@ -191,6 +191,26 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
     db.prepare('DELETE FROM refresh_tokens WHERE expires < ?').run(t);
   }
 
+  // Signatures already checked, by token: a signature is checked in the thread pool, and the
+  // request would wait a turn of the loop for it on every call. Expiry and session are checked on
+  // every use all the same.
+  const verified = new Map<string, { sub: string; sid: string; exp: number }>();
+
+  async function accessClaims(token: string): Promise<{ sub: string; sid: string } | null> {
+    const known = verified.get(token);
+    if (known) return known.exp > now() ? known : null;
+    try {
+      const { payload } = await jwtVerify(token, keys.publicKey, { issuer: issuer(), algorithms: [SIGNING_ALGORITHM] });
+      if (payload.token_use !== 'access' || typeof payload.sub !== 'string' || typeof payload.sid !== 'string' || typeof payload.exp !== 'number') return null;
+      if (verified.size >= 10_000) verified.clear();
+      const claims = { sub: payload.sub, sid: payload.sid, exp: payload.exp };
+      verified.set(token, claims);
+      return claims;
+    } catch {
+      return null;
+    }
+  }
+
   // --- discovery -----------------------------------------------------------
 
   function discover(email: string, redirectUri: string | null | undefined, req: IncomingMessage): Record<string, unknown> {
@@ -653,14 +673,10 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       const header = req.headers.authorization;
       const match = typeof header === 'string' ? /^Bearer ([A-Za-z0-9._-]+)$/i.exec(header.trim()) : null;
       if (!match) return null;
-      try {
-        const { payload } = await jwtVerify(match[1], keys.publicKey, { issuer: issuer(), algorithms: [SIGNING_ALGORITHM] });
-        if (payload.token_use !== 'access' || typeof payload.sub !== 'string' || !sessionActive(payload.sid, payload.sub)) return null;
-        const profile = loadProfile(db, payload.sub);
-        return profile ? { ...profile, sessionId: payload.sid as string } : null;
-      } catch {
-        return null;
-      }
+      const claims = await accessClaims(match[1]);
+      if (!claims || !sessionActive(claims.sid, claims.sub)) return null;
+      const profile = loadProfile(db, claims.sub);
+      return profile ? { ...profile, sessionId: claims.sid } : null;
     },
     sessionUser(sessionId) {
       const row = db.prepare('SELECT user_id FROM sessions WHERE id = ? AND revoked = 0').get(sessionId) as { user_id: string } | undefined;

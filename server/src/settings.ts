@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { FAIR_USE, type FairUsePolicy } from './fairUse';
 
 export interface ServiceSettings {
   host: string;
@@ -24,6 +25,8 @@ export interface ServiceSettings {
   env: NodeJS.ProcessEnv;
   /** Silences the request log, for tests. */
   quiet: boolean;
+  /** Each signed-in user's budget of requests and of expensive operations at once. */
+  fairUse: FairUsePolicy;
 }
 
 function parseSize(text: string | undefined, fallback: number): number {
@@ -75,5 +78,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     accessTokenSeconds: parseInteger(env.ACCESS_TOKEN_SECONDS, 3600) || 3600,
     env,
     quiet: env.QUIET === '1',
+    fairUse: FAIR_USE,
   };
 }
