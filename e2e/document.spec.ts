@@ -113,7 +113,7 @@ test.describe('the document screen', () => {
     // The PDF goes to a new tab at the file service's address.
     const tab = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'PDF document' }).click();
-    expect((await tab).url()).toMatch(/\/drive\/api\/[A-Za-z0-9_-]+$/);
+    expect((await tab).url()).toMatch(/\/drive\/api\/[A-Za-z0-9_.-]+$/);
     await expect(page.getByRole('button', { name: 'Word document' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Procedure Menu' }).click();

@@ -81,7 +81,7 @@ describe('authorization', () => {
   });
 
   test('the probe needs no token', async () => {
-    const response = await fetch(`${service.url}/graph/api/graphql`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:19006', 'Access-Control-Request-Headers': 'authorization,content-type' } });
+    const response = await fetch(`${service.url}/graph/api/graphql`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'authorization,content-type' } });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
   });

@@ -12,7 +12,7 @@ import { DocumentStore, invalid, isPlain, toJson, validDocument, withoutTypename
 import type { FileAddresses } from './fileAddresses';
 import { FileStore, decodeJpeg } from './files';
 import { createRequestGate, parsedBody, type GraphParams } from './requestGate';
-import { corsHeaders, readBody, sendJson } from './http';
+import { readBody, sendJson } from './http';
 import type { Identity, SessionUser } from './identity';
 import { partiesOf, partyPeopleLocation } from './parties';
 import { groupsOwnedBy, loadProfile, searchPeople, findPerson, type ProfileRecord } from './people';
@@ -629,7 +629,7 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     const user = await identity.authenticate(req);
     if (!user) {
       req.resume();
-      sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] }, { 'WWW-Authenticate': 'Bearer', ...corsHeaders(req) });
+      sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] }, { 'WWW-Authenticate': 'Bearer' });
       return true;
     }
     if (gate.refusedEarly(req, res, user.userId)) return true;

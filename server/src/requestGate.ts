@@ -3,7 +3,7 @@ import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 import { FairUse, Turns, type ExpensiveKind } from './fairUse';
 import { sendJson } from './http';
-import { MAX_DOCUMENT_BYTES } from './limits';
+import { MAX_DOCUMENT_BYTES, MAX_TOKENS } from './limits';
 
 // What a GraphQL request must pass before any of it runs: the caller's fair-use budget, and for a
 // large body, that it is an upload. The body is parsed here once and handed to the GraphQL server
@@ -23,12 +23,15 @@ interface Shape {
   upload: boolean;
 }
 
-/** What an operation does, from its root fields; an operation that does not parse is left to the GraphQL server. */
+/**
+ * What an operation does, from its root fields. One that does not parse within the token limit
+ * is left to the GraphQL server, which refuses it as it parses.
+ */
 function shapeOf(params: GraphParams): Shape {
   if (typeof params.query !== 'string') return { kind: null, upload: false };
   let operation: OperationDefinitionNode | undefined;
   try {
-    const operations = parse(params.query, { noLocation: true }).definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+    const operations = parse(params.query, { noLocation: true, maxTokens: MAX_TOKENS }).definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
     operation = typeof params.operationName === 'string' ? operations.find((o) => o.name?.value === params.operationName) : operations.length === 1 ? operations[0] : undefined;
   } catch {
     return { kind: null, upload: false };

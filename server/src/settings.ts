@@ -17,6 +17,11 @@ export interface ServiceSettings {
   /** When set, enables the /dev endpoints guarded by this value. */
   devAdminToken?: string;
   extraRedirectUris: string[];
+  /**
+   * Web origins of the app besides the service's own, whose pages may read the service's answers
+   * (an app served from elsewhere). Any other origin gets no cross-origin permission.
+   */
+  appOrigins: string[];
   /** Number of extra generated procedures for benchmarks (0 = none). */
   seedBulk: number;
   /** Lifetime of access and id tokens in seconds. */
@@ -45,21 +50,23 @@ function parseInteger(text: string | undefined, fallback: number): number {
 }
 
 /** An http(s) origin without path, query or credentials; anything else is refused at start. */
-export function parseOrigin(text: string | undefined): string | undefined {
+export function parseOrigin(text: string | undefined, setting = 'PUBLIC_ORIGIN'): string | undefined {
   if (!text || !text.trim()) return undefined;
   let url: URL;
   try {
     url = new URL(text.trim());
   } catch {
-    throw new Error(`PUBLIC_ORIGIN is not a URL: ${text}`);
+    throw new Error(`${setting} is not a URL: ${text}`);
   }
   if (!['http:', 'https:'].includes(url.protocol) || url.username || url.password || url.search || url.hash || url.pathname !== '/') {
-    throw new Error(`PUBLIC_ORIGIN must be an http(s) origin such as https://procedures.example: ${text}`);
+    throw new Error(`${setting} must be an http(s) origin such as https://procedures.example: ${text}`);
   }
   return url.origin;
 }
 
 export const DEFAULT_MAX_BODY_BYTES = 15 * 1024 * 1024;
+/** Expo's development server, where the web app runs while it is worked on. */
+export const DEFAULT_APP_ORIGINS = 'http://localhost:8081 http://127.0.0.1:8081';
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
   return {
@@ -74,6 +81,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
       .split(/[\s,]+/)
       .map((uri: string) => uri.trim())
       .filter(Boolean),
+    appOrigins: (env.APP_ORIGINS ?? DEFAULT_APP_ORIGINS)
+      .split(/[\s,]+/)
+      .filter(Boolean)
+      .map((origin: string) => parseOrigin(origin, 'APP_ORIGINS')!),
     seedBulk: parseInteger(env.SEED_BULK, 0),
     accessTokenSeconds: parseInteger(env.ACCESS_TOKEN_SECONDS, 3600) || 3600,
     env,
