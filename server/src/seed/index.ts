@@ -244,7 +244,8 @@ function templates(): Plain[] {
             allowable('CHECKBOX', 'Protective equipment', { name: 'Protective equipment', optionsId: CARD_OPTION_IDS.PPE, selectedOptions: [], notes: '' }),
           ],
           cardDefinitions: [
-            { type: 'TEXT', details: { text: '## First steps\nCall the emergency line, then keep the area clear.' } },
+            // Fixed by the template: authors add to it but never change it.
+            { type: 'TEXT', isEditable: false, details: { text: '## First steps\nCall the emergency line, then keep the area clear.' } },
             { type: 'CHECKBOX', details: { name: 'Protective equipment', optionsId: CARD_OPTION_IDS.PPE, selectedOptions: [], notes: '' } },
           ],
         },
