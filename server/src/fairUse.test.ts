@@ -54,7 +54,7 @@ describe('the budget', () => {
     const fairUse = new FairUse({ burst: 100, perSecond: 1, concurrent: { search: 4, write: 2 } }, clock().now);
     const admitted = Array.from({ length: places }, () => fairUse.admit('rob', kind));
     expect(admitted.every((admission) => admission.ok)).toBe(true);
-    expect(fairUse.admit('rob', kind)).toEqual({ ok: false, retryAfterSeconds: 1, overBudget: false });
+    expect(fairUse.admit('rob', kind)).toEqual({ ok: false, retryAfterSeconds: 1 });
     expect(fairUse.admit('alice', kind).ok).toBe(true);
     expect(fairUse.admit('rob', null).ok).toBe(true);
     const first = admitted[0];
@@ -67,7 +67,7 @@ describe('the budget', () => {
     const fairUse = new FairUse({ burst: 2, perSecond: 0.5, concurrent: { search: 1, write: 1 } }, now);
     expect(fairUse.admit('rob', 'search').ok).toBe(true);
     expect(fairUse.admit('rob', 'search').ok).toBe(false);
-    expect(fairUse.admit('rob', null)).toEqual({ ok: false, retryAfterSeconds: 2, overBudget: true });
+    expect(fairUse.admit('rob', null)).toEqual({ ok: false, retryAfterSeconds: 2 });
     expect(fairUse.waitSeconds('rob')).toBe(2);
     time.now += 2000;
     expect(fairUse.waitSeconds('rob')).toBe(0);

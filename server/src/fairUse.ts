@@ -18,7 +18,7 @@ export interface FairUsePolicy {
 
 // The app's own bursts stay well inside: a replay of hundreds of waiting changes goes out one at a
 // time, and a screen runs at most a few searches together.
-export const FAIR_USE: FairUsePolicy = { burst: 600, perSecond: 50, concurrent: { search: 4, write: 2 } };
+export const FAIR_USE: FairUsePolicy = { burst: 2000, perSecond: 100, concurrent: { search: 4, write: 2 } };
 
 const MAX_USERS = 10_000;
 
@@ -28,8 +28,7 @@ interface Budget {
   running: Record<ExpensiveKind, number>;
 }
 
-/** A refusal is `overBudget` when the user has sent too many requests, rather than too many of a kind at once. */
-export type Admission = { ok: true; release(): void } | { ok: false; retryAfterSeconds: number; overBudget: boolean };
+export type Admission = { ok: true; release(): void } | { ok: false; retryAfterSeconds: number };
 
 export class FairUse {
   private readonly budgets = new Map<string, Budget>();
@@ -66,9 +65,9 @@ export class FairUse {
   admit(user: string, kind: ExpensiveKind | null): Admission {
     const budget = this.budget(user);
     const wait = this.waitSeconds(user);
-    if (wait > 0) return { ok: false, retryAfterSeconds: wait, overBudget: true };
+    if (wait > 0) return { ok: false, retryAfterSeconds: wait };
     budget.tokens -= 1;
-    if (kind && budget.running[kind] >= this.policy.concurrent[kind]) return { ok: false, retryAfterSeconds: 1, overBudget: false };
+    if (kind && budget.running[kind] >= this.policy.concurrent[kind]) return { ok: false, retryAfterSeconds: 1 };
     if (!kind) return { ok: true, release: () => {} };
     budget.running[kind] += 1;
     let released = false;

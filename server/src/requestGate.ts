@@ -50,8 +50,8 @@ const tooMany = (res: ServerResponse, retryAfterSeconds: number) =>
     { 'Retry-After': String(retryAfterSeconds) },
   );
 
-// A user over the request budget is answered only after a pause: a client that ignores Retry-After
-// then sends a request a second per connection rather than thousands, and costs next to nothing.
+// A refusal is answered only after a pause: a client that ignores Retry-After then sends a request
+// a second per connection rather than thousands, and costs next to nothing.
 const PAUSE_MS = 1000;
 const MAX_PAUSED_PER_USER = 500;
 const MAX_PAUSED = 5000;
@@ -70,8 +70,8 @@ export function createRequestGate(fairUse = new FairUse(), turns = new Turns()) 
   const paused = new Map<string, number>();
   let pausedInAll = 0;
 
-  /** The refusal of a request over the budget, after the pause while there is room to hold it. */
-  function overBudget(res: ServerResponse, user: string, wait: number): void {
+  /** The refusal of a request, after the pause while there is room to hold it. */
+  function refuse(res: ServerResponse, user: string, wait: number): void {
     const held = paused.get(user) ?? 0;
     if (held >= MAX_PAUSED_PER_USER || pausedInAll >= MAX_PAUSED) {
       tooMany(res, wait);
@@ -109,7 +109,7 @@ export function createRequestGate(fairUse = new FairUse(), turns = new Turns()) 
       const wait = user ? fairUse.waitSeconds(user) : 0;
       if (!user || wait === 0) return false;
       req.resume();
-      overBudget(res, user, wait);
+      refuse(res, user, wait);
       return true;
     },
 
@@ -135,8 +135,7 @@ export function createRequestGate(fairUse = new FairUse(), turns = new Turns()) 
       }
       const admission = fairUse.admit(userId, shape.kind);
       if (!admission.ok) {
-        if (admission.overBudget) overBudget(res, userId, admission.retryAfterSeconds);
-        else tooMany(res, admission.retryAfterSeconds);
+        refuse(res, userId, admission.retryAfterSeconds);
         return null;
       }
       const endTurn = shape.upload ? () => {} : await turns.take(userId);
