@@ -25,6 +25,9 @@ function isApiPath(pathname: string): boolean {
   return API_PREFIXES.some((prefix) => pathname === prefix.replace(/\/$/, '') || pathname.startsWith(prefix));
 }
 
+// A file's path is its signed address, which reads the file: a log names the route, never the address.
+const loggedPath = (pathname: string) => pathname.replace(/^\/drive\/api\/[^/]+/, '/drive/api/…');
+
 export interface ServiceContext {
   settings: ServiceSettings;
   /** Origins the service is reachable under, for redirect URI registration. */
@@ -67,7 +70,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       const fault = storageFault(error);
       if (fault) {
         const pathname = (req.url ?? '/').split('?')[0];
-        context.reportStorageFault(`${req.method ?? 'GET'} ${pathname}`, fault);
+        context.reportStorageFault(`${req.method ?? 'GET'} ${loggedPath(pathname)}`, fault);
         sendStorageUnavailable(res, pathname);
         return;
       }
