@@ -116,7 +116,7 @@ test.describe('the document screen', () => {
     const tab = page.waitForEvent('popup');
     await scrollIntoViewByHand(page, page.getByRole('button', { name: 'PDF document' }), { by: 'wheel' });
     await page.getByRole('button', { name: 'PDF document' }).click();
-    expect((await tab).url()).toMatch(/\/drive\/api\/[A-Za-z0-9_-]+$/);
+    expect((await tab).url()).toMatch(/\/drive\/api\/[A-Za-z0-9_.-]+$/);
     await expect(page.getByRole('button', { name: 'Word document' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Procedure Menu' }).click();

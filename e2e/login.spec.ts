@@ -89,7 +89,11 @@ test.describe('signing in', () => {
     expect((await readPersisted(page)).profile.user).toMatchObject({ email: DEMO_ACCOUNTS.kestrel.email });
   });
 
-  test('a token-server domain signs in at the token server, without the hosted page', async ({ page }) => {
+  test('a token-server domain signs in at the token server, without the hosted page; its token ends with the sign-out', async ({ page, request }) => {
+    const bearer = { header: '' };
+    page.on('request', (r) => {
+      if (r.url().endsWith('/graph/api/graphql') && r.headers().authorization) bearer.header = r.headers().authorization;
+    });
     await openLogin(page);
     await emailField(page).fill(DEMO_ACCOUNTS.partner.email);
     const popupOpened = page.waitForEvent('popup');
@@ -97,13 +101,27 @@ test.describe('signing in', () => {
     const popup = await popupOpened;
     await popup.waitForLoadState();
     expect(new URL(popup.url()).pathname).not.toBe('/oauth2/authorize');
-    const visited: string[] = [];
-    popup.on('request', (r) => visited.push(new URL(r.url()).pathname));
+    const visited: URL[] = [];
+    popup.on('request', (r) => visited.push(new URL(r.url())));
     await fillSignInForm(popup, DEMO_ACCOUNTS.partner);
     await expectHome(page);
-    expect(visited).not.toContain('/oauth2/authorize');
+    expect(visited.map((url) => url.pathname)).not.toContain('/oauth2/authorize');
+    // The token came back in the fragment: no address the browser asked for carries it.
+    expect(visited.filter((url) => url.searchParams.has('token'))).toEqual([]);
     expect((await readPersisted(page)).profile.user).toMatchObject({ email: DEMO_ACCOUNTS.partner.email });
     expect(await page.evaluate((key) => localStorage.getItem(key), SELECTED_IDENTITY_PROVIDER)).toBeNull();
+
+    const profileWith = (authorization: string) =>
+      request.post('/graph/api/graphql', { headers: { authorization, 'content-type': 'application/json' }, data: { query: '{ profile { email } }' } });
+    expect(bearer.header).toMatch(/^Bearer /);
+    expect((await profileWith(bearer.header)).status()).toBe(200);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    const revoked = page.waitForResponse((r) => r.url().endsWith('/token-server/revoke'));
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByRole('alertdialog', { name: 'Warning' }).getByRole('button', { name: 'Ok' }).click();
+    await expect(nextButton(page)).toBeVisible({ timeout: 20_000 });
+    expect((await revoked).ok()).toBe(true);
+    expect((await profileWith(bearer.header)).status()).toBe(401);
   });
 
   test('a refused address shows the message and asks nothing', async ({ page }) => {

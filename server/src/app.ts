@@ -1,6 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { HttpError, corsHeaders, send, sendJson } from './http';
+import { HttpError, send, sendJson } from './http';
+import { API_POLICY, appPolicy, corsHeaders, SECURITY_HEADERS } from './responseHeaders';
 import { settingsFromEnv, type ServiceSettings } from './settings';
 import { serveWeb } from './static';
 import { createAreas } from './services';
@@ -23,6 +24,9 @@ const API_PREFIXES = ['/graph/', '/drive/', '/oauth2/', '/dev/', '/token-server'
 function isApiPath(pathname: string): boolean {
   return API_PREFIXES.some((prefix) => pathname === prefix.replace(/\/$/, '') || pathname.startsWith(prefix));
 }
+
+// A file's path is its signed address, which reads the file: a log names the route, never the address.
+const loggedPath = (pathname: string) => pathname.replace(/^\/drive\/api\/[^/]+/, '/drive/api/…');
 
 export interface ServiceContext {
   settings: ServiceSettings;
@@ -59,23 +63,28 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   const routes: Route[] = [];
   const closers: (() => void | Promise<void>)[] = [];
+  // The app's web origins: every name the service answers under (it serves the app) and the configured ones.
+  const appOrigins = () => new Set([...context.origins(), ...settings.appOrigins]);
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       const fault = storageFault(error);
       if (fault) {
         const pathname = (req.url ?? '/').split('?')[0];
-        context.reportStorageFault(`${req.method ?? 'GET'} ${pathname}`, fault);
-        sendStorageUnavailable(req, res, pathname);
+        context.reportStorageFault(`${req.method ?? 'GET'} ${loggedPath(pathname)}`, fault);
+        sendStorageUnavailable(res, pathname);
         return;
       }
       const status = error instanceof HttpError ? error.status : 500;
       if (status === 500) console.error('Service ', error instanceof Error ? error.message : String(error));
-      sendJson(res, status, { error: error instanceof HttpError ? error.message : 'Internal error' }, corsHeaders(req));
+      sendJson(res, status, { error: error instanceof HttpError ? error.message : 'Internal error' });
     });
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+    // Set before any route answers; a page that sets its own policy (the sign-in pages) replaces it.
+    for (const [name, value] of Object.entries({ ...SECURITY_HEADERS, 'Content-Security-Policy': API_POLICY, ...corsHeaders(req, appOrigins()) })) {
+      res.setHeader(name, value);
+    }
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://service.invalid');
@@ -97,6 +106,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       if (await route(req, res, url)) return;
     }
     if ((req.method === 'GET' || req.method === 'HEAD') && !isApiPath(url.pathname)) {
+      res.setHeader('Content-Security-Policy', appPolicy(context.origins()));
       serveWeb(req, res, settings.webDir, url.pathname);
       return;
     }

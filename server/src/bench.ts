@@ -1,7 +1,13 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { documentId, personId } from './seed';
-import { authorizeUrl, graphqlAs, pkcePair, startTestService } from './testing';
+import type { FloodOrders } from './benchFlood';
+import { DEFAULT_DEMO_PASSWORD } from './demo';
+import { documentId, personId, TEMPLATE_IDS } from './seed';
+import { authorizeUrl, graphqlAs, pkcePair, signInThroughPage, startTestService } from './testing';
 
 // Service benchmark: `npx tsx server/src/bench.ts [procedures]`. Prints timings; asserts nothing.
 
@@ -120,13 +126,123 @@ async function checkedPasswordBurst(base: string): Promise<{ statuses: string; m
   return { statuses: tally(answers), ms: performance.now() - start };
 }
 
+const CREATE = `mutation createDocument($input: DocumentInput!) { createDocument(input: $input) { _id } }`;
+const STRUCTURE = `query document($id: ID!) { document(id: $id) { _id sections { id cards { id type } } } }`;
+
+/** A procedure of `cards` text cards of about 400 bytes each (3.6 MB for 9,000), made by one create. */
+function largeProcedure(cards: number): Record<string, unknown> {
+  const text = (i: number) => `Step ${i}: ${'isolate, lock and tag the energy source, then verify that it is dead. '.repeat(2)}`;
+  return {
+    _id: Array.from({ length: 24 }, () => Math.floor(Math.random() * 16).toString(16)).join(''),
+    title: 'A very long lockout',
+    description: null,
+    template: { _id: TEMPLATE_IDS.LOTO, types: ['LOTO'] },
+    status: 'DRAFT',
+    access: [],
+    sections: [
+      { header: 'Equipment', allowableCards: [], cards: [] },
+      { header: 'Energy Sources', allowableCards: [], cards: [] },
+      { header: 'Lockout Steps', allowableCards: [], cards: Array.from({ length: cards }, (_, i) => ({ type: 'TEXT', details: { text: text(i) } })) },
+      { header: 'Sign-off', allowableCards: [], cards: [] },
+    ],
+  };
+}
+
+/** The service in a process of its own, as it runs for the app; its address once it listens. */
+async function serviceProcess(bulk: number): Promise<{ url: string; stop(): void }> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'procedures-bench-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {
+    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, WEB_DIR: path.join(dataDir, 'no-web'), SEED_BULK: String(bulk) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let seen = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /open (http:\/\/\S+?)\/?\s/.exec(seen);
+      if (match) resolve(match[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the service ended (${String(code)})`)));
+  });
+  child.stdout.resume();
+  return {
+    url,
+    stop: () => {
+      child.kill();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A user's access token, through the hosted sign-in page and the token endpoint, as the app gets one. */
+async function signedIn(base: string, username: string): Promise<string> {
+  const { verifier, challenge } = pkcePair();
+  const redirect = 'orvaneprocedures://login';
+  const params = { client_id: 'procedures-app', redirect_uri: redirect, response_type: 'code', identity_provider: 'OrvaneSSO', code_challenge: challenge, code_challenge_method: 'S256' };
+  const answer = await signInThroughPage(base, params, username, DEFAULT_DEMO_PASSWORD);
+  const code = new URL(answer.headers.get('location') ?? 'x:').searchParams.get('code') ?? '';
+  const tokens = await fetch(`${base}/oauth2/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ grant_type: 'authorization_code', code, redirect_uri: redirect, client_id: 'procedures-app', code_verifier: verifier }).toString(),
+  });
+  return ((await tokens.json()) as { access_token: string }).access_token;
+}
+
+/**
+ * Fair use, against the service in its own process: for 3 s another process keeps 200 of rob's
+ * searches and 20 of erin's changes of her 9,000-card procedure in flight; meanwhile this one
+ * times /health and alice's ordinary search, one after another.
+ */
+async function fairUse(bulk: number): Promise<void> {
+  const service = await serviceProcess(bulk);
+  try {
+    const q = (t: string, query: string, variables: Record<string, unknown>) => graphqlAs(service.url, t, query, variables);
+    const [alice, rob, erin] = [await signedIn(service.url, 'alice'), await signedIn(service.url, 'rob'), await signedIn(service.url, 'erin')];
+    const input = largeProcedure(9000);
+    const created = await q(erin, CREATE, { input });
+    if (!(created.data?.createDocument as { _id?: string } | undefined)?._id) {
+      console.log(`fair use: the 9,000-card procedure was not made (${JSON.stringify(created.errors ?? created.status).slice(0, 200)})`);
+      return;
+    }
+    const large = (await q(erin, STRUCTURE, { id: input._id })).data!.document as { sections: { id: string; cards: { id: string }[] }[] };
+    const steps = large.sections[2];
+    const orders: FloodOrders = {
+      url: service.url,
+      ms: 3000,
+      searches: { token: rob, width: 200 },
+      changes: { token: erin, width: 20, documentId: String(input._id), sectionId: steps.id, cardIds: steps.cards.map((card) => card.id) },
+    };
+    const flood = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'benchFlood.ts')], { stdio: ['pipe', 'pipe', 'inherit'] });
+    let output = '';
+    const started = new Promise<void>((resolve) => {
+      flood.stdout.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        if (output.includes('started')) resolve();
+      });
+    });
+    const ended = new Promise<void>((resolve) => flood.once('exit', () => resolve()));
+    flood.stdin.end(JSON.stringify(orders));
+    await started;
+    const during = await answerTimesDuring(service.url, alice, () => ended);
+    const { searched, changed } = JSON.parse(output.slice(output.indexOf('{'))) as { searched: Record<string, number>; changed: Record<string, number> };
+    const list = (tally: Record<string, number>) => Object.entries(tally).map(([status, n]) => `${n}× ${status}`).join(', ');
+    console.log(`fair use, 3 s: rob's 200 searches in flight answered ${list(searched)}; erin's 20 changes of a 9,000-card procedure answered ${list(changed)}`);
+    console.log(`alice meanwhile (${during.health.length} of each): /health ${summary(during.health)}; search ${summary(during.search)}`);
+  } finally {
+    service.stop();
+  }
+}
+
 // Of 20 samples the 95th percentile is the slowest one: enough runs that it is a percentile.
 const SEARCH_RUNS = 100;
 
 async function main(): Promise<void> {
   const bulk = Number(process.argv[2] ?? 5000);
   const started = performance.now();
-  const service = await startTestService({ seedBulk: bulk });
+  // These timings are of the work itself: no fair-use budget stands in their way (that has its own measure below).
+  const unlimited = { burst: 1e9, perSecond: 1e9, concurrent: { search: 1e9, write: 1e9 } };
+  const service = await startTestService({ seedBulk: bulk, fairUse: unlimited });
   console.log(`start with ${bulk} extra procedures: ${(performance.now() - started).toFixed(0)} ms`);
   try {
     const token = (await service.issueTokens(personId('alice'))).access_token;
@@ -171,9 +287,11 @@ async function main(): Promise<void> {
     });
     console.log(`flood of 200 mixed requests (${ALIASES}-alias searches every tenth): ${flood.ms.toFixed(0)} ms, ${flood.refused} refused`);
     console.log(`other requests, during flood:   /health ${summary(flooded.health)}; search ${summary(flooded.search)}`);
+
   } finally {
     await service.stop();
   }
+  await fairUse(bulk);
 }
 
 main().catch((error: unknown) => {

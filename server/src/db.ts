@@ -66,14 +66,16 @@ CREATE INDEX IF NOT EXISTS buildings_campus ON buildings (campus_code, position)
 CREATE TABLE IF NOT EXISTS inspect_parties (
   id TEXT PRIMARY KEY,
   type TEXT NOT NULL,
-  body TEXT NOT NULL
+  body TEXT NOT NULL,
+  campus_code TEXT
 );
 CREATE TABLE IF NOT EXISTS files (
   token TEXT PRIMARY KEY,
   content_type TEXT NOT NULL,
   filename TEXT NOT NULL,
   data BLOB NOT NULL,
-  created TEXT NOT NULL
+  created TEXT NOT NULL,
+  document_id TEXT
 );
 CREATE TABLE IF NOT EXISTS file_renditions (
   token TEXT NOT NULL REFERENCES files (token) ON DELETE CASCADE,
@@ -84,7 +86,8 @@ CREATE TABLE IF NOT EXISTS file_renditions (
 CREATE TABLE IF NOT EXISTS auth_requests (
   id TEXT PRIMARY KEY,
   body TEXT NOT NULL,
-  expires INTEGER NOT NULL
+  expires INTEGER NOT NULL,
+  address_group TEXT
 );
 CREATE TABLE IF NOT EXISTS auth_codes (
   code_hash TEXT PRIMARY KEY,
@@ -122,12 +125,43 @@ CREATE TABLE IF NOT EXISTS health_checks (data BLOB);
 const ADDED_COLUMNS: [table: string, column: string, definition: string][] = [
   ['auth_codes', 'nonce', 'TEXT'],
   ['refresh_tokens', 'rotated', 'INTEGER NOT NULL DEFAULT 0'],
+  ['files', 'document_id', 'TEXT'],
+  ['inspect_parties', 'campus_code', 'TEXT'],
+  ['auth_requests', 'address_group', 'TEXT'],
 ];
 
-function addMissingColumns(db: Db): void {
+/** The columns it added, as `table.column`. */
+function addMissingColumns(db: Db): Set<string> {
+  const added = new Set<string>();
   for (const [table, column, definition] of ADDED_COLUMNS) {
     const columns = db.prepare(`SELECT name FROM pragma_table_info(?)`).all(table) as { name: string }[];
-    if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+    if (!columns.some((c) => c.name === column)) {
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+      added.add(`${table}.${column}`);
+    }
+  }
+  return added;
+}
+
+/** Files stored before they named their procedure get the procedure whose attachments list them. */
+function linkFilesToDocuments(db: Db): void {
+  const link = db.prepare('UPDATE files SET document_id = ? WHERE token = ? AND document_id IS NULL');
+  for (const row of db.prepare('SELECT id, body FROM documents').iterate() as IterableIterator<{ id: string; body: string }>) {
+    const body = JSON.parse(row.body) as { sections?: { cards?: { attachments?: { token?: unknown }[] }[] }[] };
+    for (const section of body.sections ?? []) {
+      for (const card of section.cards ?? []) for (const attachment of card.attachments ?? []) if (typeof attachment.token === 'string') link.run(row.id, attachment.token);
+    }
+  }
+}
+
+/** Parties stored before they named their campus take the campus of their members' buildings. */
+function placeParties(db: Db): void {
+  const place = db.prepare('UPDATE inspect_parties SET campus_code = ? WHERE id = ?');
+  for (const row of db.prepare('SELECT id, body FROM inspect_parties WHERE campus_code IS NULL').all() as { id: string; body: string }[]) {
+    const party = JSON.parse(row.body) as { members?: { reference?: { buildingId?: unknown } }[] };
+    const buildingId = party.members?.find((member) => typeof member.reference?.buildingId === 'string')?.reference?.buildingId;
+    const building = db.prepare('SELECT campus_code FROM buildings WHERE building_id = ?').get(buildingId) as { campus_code: string } | undefined;
+    if (building) place.run(building.campus_code, row.id);
   }
 }
 
@@ -146,8 +180,13 @@ export function openDatabase(dataDir: string, busyTimeoutMs = BUSY_TIMEOUT_MS): 
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
-  addMissingColumns(db);
+  const added = addMissingColumns(db);
+  db.exec('CREATE INDEX IF NOT EXISTS auth_requests_group ON auth_requests (address_group, expires)');
   migrateDocuments(db);
+  db.transaction(() => {
+    if (added.has('files.document_id')) linkFilesToDocuments(db);
+    if (added.has('inspect_parties.campus_code')) placeParties(db);
+  })();
   return { db, created };
 }
 

@@ -77,7 +77,8 @@ export class DocumentStore {
     return row ? { body: JSON.parse(row.body) as Plain, deleted: row.deleted === 1 } : undefined;
   }
 
-  save(body: Plain, deleted = false): void {
+  /** `text` is the body's JSON text when the caller has it already. */
+  save(body: Plain, deleted = false, text = JSON.stringify(body)): void {
     const createdBy = isPlain(body.createdBy) ? body.createdBy : {};
     this.upsert
       .run({
@@ -89,7 +90,7 @@ export class DocumentStore {
         createdBy: typeof createdBy.userId === 'string' ? createdBy.userId : null,
         modified: typeof body.lastModifiedDate === 'string' ? body.lastModifiedDate : null,
         deleted: deleted ? 1 : 0,
-        body: JSON.stringify(body),
+        body: text,
         guard: guardOf(body),
       });
   }

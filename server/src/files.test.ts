@@ -20,7 +20,9 @@ afterAll(async () => {
 });
 
 const ATTACHMENTS = `sections { id cards { id allowAttachments attachments { id token contentType } } }`;
-const renditionsOf = (fileToken: string) => (db.prepare('SELECT count(*) AS n FROM file_renditions WHERE token = ?').get(fileToken) as { n: number }).n;
+// An answer's token is the stored one signed for the session; the stored one leads it.
+const storedToken = (signed: string) => signed.split('.')[0];
+const renditionsOf = (signed: string) => (db.prepare('SELECT count(*) AS n FROM file_renditions WHERE token = ?').get(storedToken(signed)) as { n: number }).n;
 
 async function target() {
   const doc = (await graphqlAs(service.url, token, `query d($id: ID!) { document(id: $id) { ${ATTACHMENTS} } }`, { id: documentId(3) })).data!.document;
@@ -64,7 +66,9 @@ test.each([
 });
 
 test('a photo stored without a rendition gets one on first request, made once and kept', async () => {
-  const seeded = db.prepare(`SELECT token FROM files WHERE content_type = 'image/jpeg' AND token NOT IN (SELECT token FROM file_renditions) LIMIT 1`).get() as { token: string };
+  const doc = (await graphqlAs(service.url, token, `query d($id: ID!) { document(id: $id) { ${ATTACHMENTS} } }`, { id: documentId(5) })).data!.document;
+  const seeded = doc.sections.flatMap((s: any) => s.cards.flatMap((c: any) => c.attachments)).find((a: any) => a.contentType === 'image/jpeg');
+  expect(renditionsOf(seeded.token)).toBe(0);
   const [first, second] = await Promise.all([rendition(seeded.token), rendition(seeded.token)]);
   expect(first.meta.format).toBe('jpeg');
   expect(second.data).toEqual(first.data);

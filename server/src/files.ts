@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import sharp from 'sharp';
 import type { Route } from './app';
 import type { Db } from './db';
+import type { FileAddresses, FileGrant } from './fileAddresses';
 import { send, sendJson } from './http';
 import { randomToken } from './passwords';
 
@@ -12,13 +13,15 @@ const DATA_URL_PREFIX = /^data:image\/jpe?g;base64,/i;
 export const RENDITION_SIZE = 2048;
 // A larger picture is refused before it is decoded: decoding it would take too much memory and time.
 const MAX_INPUT_PIXELS = 50_000_000;
+// The strictest failure mode: any warning of the decoder (data cut short, a damaged segment) refuses the picture.
+const FAIL_ON = 'warning';
 
 const badImage = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 /** The rendition of a JPEG: upright, at most RENDITION_SIZE on its longest side, re-encoded without metadata. */
 async function makeRendition(data: Buffer): Promise<Buffer> {
-  // failOn 'error': a picture whose data does not decode to the end is refused, not half drawn.
-  const image = sharp(data, { failOn: 'error', limitInputPixels: MAX_INPUT_PIXELS, sequentialRead: true });
+  // A picture whose data does not decode to its end, cleanly, is refused, not half drawn.
+  const image = sharp(data, { failOn: FAIL_ON, limitInputPixels: MAX_INPUT_PIXELS, sequentialRead: true });
   const { format } = await image.metadata();
   if (format !== 'jpeg') throw new Error(`not a JPEG but ${String(format)}`);
   return image
@@ -50,15 +53,23 @@ export async function decodeJpeg(value: unknown): Promise<CheckedJpeg> {
   }
 }
 
+interface StoredFile {
+  content_type: string;
+  filename: string;
+  data: Buffer;
+  /** The procedure that holds the file; whoever may read it may have the file. */
+  document_id: string | null;
+}
+
 export class FileStore {
   // Renditions being made for files stored without one, so two first requests make it once.
   private readonly making = new Map<string, Promise<Buffer | null>>();
 
   constructor(private readonly db: Db) {}
 
-  /** Stores a checked JPEG with its rendition. */
-  putImage(image: CheckedJpeg, filename: string): string {
-    const token = this.put(image.data, 'image/jpeg', filename);
+  /** Stores a checked JPEG with its rendition, as a file of the procedure `documentId`. */
+  putImage(image: CheckedJpeg, filename: string, documentId: unknown): string {
+    const token = this.put(image.data, 'image/jpeg', filename, documentId);
     this.db.prepare('INSERT INTO file_renditions (token, size, data) VALUES (?, ?, ?)').run(token, RENDITION_SIZE, image.rendition);
     return token;
   }
@@ -90,23 +101,22 @@ export class FileStore {
     return stored || this.get(token) ? data : null;
   }
 
-  /** Stores a file under a new unguessable token (192 random bits). */
-  put(data: Buffer, contentType: string, filename: string): string {
+  /** Stores a file of a procedure under a new unguessable token (192 random bits). */
+  put(data: Buffer, contentType: string, filename: string, documentId: unknown): string {
     const token = randomToken(24);
-    this.db.prepare('INSERT INTO files (token, content_type, filename, data, created) VALUES (?, ?, ?, ?, ?)').run(
+    this.db.prepare('INSERT INTO files (token, content_type, filename, data, created, document_id) VALUES (?, ?, ?, ?, ?, ?)').run(
       token,
       contentType,
       filename,
       data,
       new Date().toISOString(),
+      String(documentId),
     );
     return token;
   }
 
-  get(token: string): { content_type: string; filename: string; data: Buffer } | undefined {
-    return this.db.prepare('SELECT content_type, filename, data FROM files WHERE token = ?').get(token) as
-      | { content_type: string; filename: string; data: Buffer }
-      | undefined;
+  get(token: string): StoredFile | undefined {
+    return this.db.prepare('SELECT content_type, filename, data, document_id FROM files WHERE token = ?').get(token) as StoredFile | undefined;
   }
 
   removeAll(attachments: unknown): void {
@@ -123,15 +133,21 @@ export class FileStore {
   }
 }
 
-const FILE_PATH = /^\/drive\/api\/([A-Za-z0-9_-]{16,128})(\/thumbnail\/2048|\/rendition\/2048)?\/?$/;
+const FILE_PATH = /^\/drive\/api\/([A-Za-z0-9_.-]{16,256})(\/thumbnail\/2048|\/rendition\/2048)?\/?$/;
 
-/** The file service: a file at its token; for a JPEG, the rendition's address at token/thumbnail/2048 and the rendition itself. */
-export function createFileRoute(files: FileStore, origin: () => string): Route {
+/**
+ * The file service: a file at its signed token; for a JPEG, the rendition's address at
+ * token/thumbnail/2048 and the rendition itself. `mayRead` says whether the grant's session is
+ * alive and its user may read the procedure that holds the file; anything else is not found,
+ * so an address tells nothing once it no longer holds.
+ */
+export function createFileRoute(files: FileStore, addresses: FileAddresses, mayRead: (grant: FileGrant, documentId: string) => boolean, origin: () => string): Route {
   return async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     if (!url.pathname.startsWith('/drive/api/') || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
     const match = FILE_PATH.exec(url.pathname);
-    const file = match ? files.get(match[1]) : undefined;
-    if (!match || !file) {
+    const grant = match ? addresses.verify(match[1]) : null;
+    const file = grant ? files.get(grant.fileToken) : undefined;
+    if (!match || !grant || !file || !file.document_id || !mayRead(grant, file.document_id)) {
       sendJson(res, 404, { error: 'Not found' });
       return true;
     }
@@ -140,7 +156,7 @@ export function createFileRoute(files: FileStore, origin: () => string): Route {
       'Cache-Control': 'private, max-age=3600',
     };
     if (match[2]) {
-      const rendition = file.content_type.startsWith('image/jpeg') ? await files.rendition(match[1]) : null;
+      const rendition = file.content_type.startsWith('image/jpeg') ? await files.rendition(grant.fileToken) : null;
       if (!rendition) sendJson(res, 404, match[2].startsWith('/thumbnail') ? { thumbnail: null } : { error: 'Not found' });
       else if (match[2].startsWith('/thumbnail')) sendJson(res, 200, { thumbnail: `${origin()}/drive/api/${match[1]}/rendition/${RENDITION_SIZE}` });
       else send(res, 200, req.method === 'HEAD' ? '' : rendition, { ...headers, 'Content-Type': 'image/jpeg' });

@@ -81,7 +81,7 @@ describe('authorization', () => {
   });
 
   test('the probe needs no token', async () => {
-    const response = await fetch(`${service.url}/graph/api/graphql`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:19006', 'Access-Control-Request-Headers': 'authorization,content-type' } });
+    const response = await fetch(`${service.url}/graph/api/graphql`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'authorization,content-type' } });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
   });
@@ -189,7 +189,7 @@ describe('queries', () => {
     const types = attachments.map((a: any) => a.contentType);
     expect(types).toEqual(expect.arrayContaining(['image/jpeg', 'application/pdf', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document']));
     for (const attachment of attachments) {
-      expect(attachment.token).toMatch(/^[A-Za-z0-9_-]{32,}$/);
+      expect(attachment.token).toMatch(/^[A-Za-z0-9_.-]{32,}$/);
       const file = await fetch(`${service.url}/drive/api/${attachment.token}`);
       expect(file.headers.get('content-type')).toBe(attachment.contentType);
       const rendition = await fetch(`${service.url}/drive/api/${attachment.token}/thumbnail/2048`);

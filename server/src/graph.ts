@@ -10,17 +10,22 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
-import { Access, createCardFactory, errorExtensions, FACTORY_CARD_TYPES, isObjectIdText, PermissionHelper, ROLES } from '../../src/common';
+import { Access, campusCodeToTenantCode, createCardFactory, errorExtensions, FACTORY_CARD_TYPES, isObjectIdText, PermissionHelper, ROLES } from '../../src/common';
 import { canOwn, canRead, canWrite } from './access';
+import { archivedRefusal, cardChangeRefusal, cardRemovalRefusal, newProcedureRefusal, type Refusal } from './contentRules';
+import { FairUse } from './fairUse';
 import { costLimits, limitedText, MAX_CARD_BYTES, MAX_DOCUMENT_BYTES } from './limits';
 import type { Route, ServiceContext } from './app';
 import type { Db } from './db';
 import { DocumentStore, invalid, isPlain, toJson, validDocument, withoutTypenames, type Plain, type SearchHit } from './documents';
+import type { FileAddresses } from './fileAddresses';
 import { FileStore, decodeJpeg } from './files';
-import { corsHeaders, readBody, sendJson } from './http';
-import type { Identity } from './identity';
-import { groupsOwnedBy, loadProfile, searchPeople, toPerson, findPerson, type ProfileRecord } from './people';
-import { bad, forbidden, unavailable } from './refusals';
+import { createRequestGate, parsedBody, paramsOf, type GraphParams } from './requestGate';
+import { readBody, sendJson } from './http';
+import type { Identity, SessionUser } from './identity';
+import { partiesOf, partyPeopleLocation } from './parties';
+import { groupsOwnedBy, loadProfile, searchPeople, findPerson, type ProfileRecord } from './people';
+import { bad, forbidden, refusal, unavailable } from './refusals';
 import { JSONScalar, jsonScalar } from './scalars';
 import { sendStorageUnavailable, storageFault, STORAGE_RETRY_AFTER_SECONDS, STORAGE_UNAVAILABLE, type StorageFault } from './storage';
 import { createTestFaults, type TestFault } from './testFaults';
@@ -137,7 +142,9 @@ const typeDefs = /* GraphQL */ `
 `;
 
 export interface GraphContext {
-  user: ProfileRecord;
+  user: SessionUser;
+  /** The request's body as the gate parsed it. */
+  params?: GraphParams;
   /** The origin the caller reached the service under, for file addresses. */
   origin: string;
   /** A fault the data tests asked for (only with the test switch on). */
@@ -147,6 +154,10 @@ export interface GraphContext {
 const SEARCH_LIMIT = 200;
 const WRITABLE_STATUSES_FOR_READY = ['REVIEW', 'READY_FOR_USE'];
 
+
+function refuse(rule: Refusal | null): void {
+  if (rule) throw refusal(rule.code, rule.message);
+}
 
 function requireId(value: unknown, what: string): string {
   if (!isObjectIdText(value)) throw bad(`${what} must be an object id (24 hexadecimal digits)`);
@@ -205,7 +216,8 @@ function flagsOf(card: Plain | undefined, fallback: Plain = NEW_CARD_FLAGS): Pla
   return flags;
 }
 
-function buildCard(data: Plain): Plain {
+/** A checked card in its stored form; `labelled` when it feeds the procedure's label, which only a whole rebuild keeps right. */
+function buildCard(data: Plain): { card: Plain; labelled: boolean } {
   if (Buffer.byteLength(JSON.stringify(data)) > MAX_CARD_BYTES) throw bad(`A card may hold at most ${MAX_CARD_BYTES / 1024} KB of text`);
   // An unknown type would come back as a plain card without its details.
   if (!(FACTORY_CARD_TYPES as readonly unknown[]).includes(data.type)) throw bad(`Unknown card type ${JSON.stringify(data.type ?? null)}`);
@@ -217,11 +229,12 @@ function buildCard(data: Plain): Plain {
   }
   const result = card.validate();
   if (!result.valid) throw invalid('card', result);
-  return toJson<Plain>(card);
+  return { card: toJson<Plain>(card), labelled: typeof (card as { getLabel?: unknown }).getLabel === 'function' };
 }
 
-export function createGraph(context: ServiceContext, db: Db, identity: Identity, files: FileStore): Route {
+export function createGraph(context: ServiceContext, db: Db, identity: Identity, files: FileStore, addresses: FileAddresses): Route {
   const documents = new DocumentStore(db);
+  const gate = createRequestGate(new FairUse(context.settings.fairUse));
 
   const storedTemplate = (id: unknown): Plain | undefined => {
     const row = isObjectIdText(id) ? (db.prepare("SELECT body FROM templates WHERE id = ? AND status = 'PUBLISHED'").get(String(id).toLowerCase()) as { body: string } | undefined) : undefined;
@@ -239,7 +252,8 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
    * The access list a caller may store: one entry per principal, of a known type and permission.
    * Groups and people must belong to the caller's tenant; a new or changed campus entry needs a
    * procedures administrator of the procedure's campus and reads only. The creator's owner entry
-   * is always kept.
+   * is always kept. An entry's name, tenant and campus are the directory's, never the sender's;
+   * one the directory no longer knows keeps what was stored.
    */
   function checkedAccess(value: unknown, document: Plain, user: ProfileRecord, before: Plain[]): Plain[] {
     if (!Array.isArray(value)) throw bad('access must be a list');
@@ -255,8 +269,12 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
       if (seen.has(id)) throw bad('Each person, group or campus appears once in the access list');
       seen.add(id);
       if (!['OWNER', 'WRITE', 'REVIEW', 'READ'].includes(String(entry.permission))) throw bad(`Unknown permission ${JSON.stringify(entry.permission)}`);
-      const unchanged = before.some((old) => old.id === id && old.permission === entry.permission && old.type === entry.type);
+      const stored = before.find((old) => old.id === id && old.type === entry.type);
+      const unchanged = stored !== undefined && stored.permission === entry.permission;
+      const named = (displayName: unknown, tenantCode: unknown, campusCode: unknown) => Object.assign(entry, { displayName, tenantCode, campusCode });
+      if (stored) named(stored.displayName ?? '', stored.tenantCode ?? null, stored.campusCode ?? null);
       if (entry.type === 'CAMPUS') {
+        named('Campus', campusCodeToTenantCode(id), id);
         if (!unchanged) {
           if (entry.permission !== 'READ' || id !== creator.campusCode) throw forbidden('A procedure can be opened for viewing only to the campus it was made on');
           if (!PermissionHelper.hasRole(user, ROLES.PROCEDURES_ADMIN, { tenantCode: user.tenantCode, campusCode: id })) {
@@ -264,11 +282,16 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
           }
         }
       } else if (entry.type === 'GROUP') {
-        const group = db.prepare('SELECT name FROM groups WHERE id = ? AND tenant_code = ?').get(id, user.tenantCode) as { name: string } | undefined;
+        const group = db.prepare('SELECT name, tenant_code, campus_code FROM groups WHERE id = ? AND tenant_code = ?').get(id, user.tenantCode) as
+          | { name: string; tenant_code: string; campus_code: string }
+          | undefined;
         if (!group && !unchanged) throw bad('Unknown group');
+        if (group) named(group.name, group.tenant_code, group.campus_code);
       } else if (entry.type === 'PERSON') {
-        const person = findPerson(db, id);
-        if ((!person || person.tenant_code !== user.tenantCode) && !unchanged) throw bad('Unknown person');
+        const found = findPerson(db, id);
+        const person = found?.tenant_code === user.tenantCode ? found : undefined;
+        if (!person && !unchanged) throw bad('Unknown person');
+        if (person) named(`${person.first_name} ${person.last_name}`, person.tenant_code, person.campus_code);
       } else {
         throw bad(`Unknown access type ${JSON.stringify(entry.type)}`);
       }
@@ -300,12 +323,18 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     return stored.body;
   }
 
-  function touch(document: Plain, user: ProfileRecord): Plain {
+  /**
+   * Stores a changed procedure as its modifier's. A change of cards alone leaves the rest as it
+   * was stored (checked then), so only the changed card is built and checked, not every card of
+   * a large procedure again.
+   */
+  function touch(document: Plain, user: ProfileRecord, scope: 'whole' | 'cards' = 'whole'): Plain {
     document.lastModifiedBy = personRef(user);
     document.lastModifiedDate = new Date().toISOString();
-    const body = validDocument(document);
-    if (Buffer.byteLength(JSON.stringify(body)) > MAX_DOCUMENT_BYTES) throw bad(`A procedure may hold at most ${MAX_DOCUMENT_BYTES / 1024 / 1024} MB of text`);
-    documents.save(body);
+    const body = scope === 'whole' ? validDocument(document) : document;
+    const text = JSON.stringify(body);
+    if (Buffer.byteLength(text) > MAX_DOCUMENT_BYTES) throw bad(`A procedure may hold at most ${MAX_DOCUMENT_BYTES / 1024 / 1024} MB of text`);
+    documents.save(body, false, text);
     return body;
   }
 
@@ -313,7 +342,16 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
   // never leaves a card pointing at removed files, nor files that no procedure names.
   const atomically = <T>(write: () => T): T => db.transaction(write)();
 
-  const fileUrl = (origin: string, token: string) => `${origin}/drive/api/${encodeURIComponent(token)}`;
+  /** A stored procedure the caller may change, and that is not archived. */
+  function changeable(id: unknown, user: ProfileRecord): Plain {
+    const document = writable(id, user);
+    refuse(archivedRefusal(document));
+    return document;
+  }
+
+  /** What an answer names a stored file by: an address signed for the caller's session. */
+  const signedToken = (token: unknown, ctx: GraphContext) =>
+    typeof token === 'string' && token !== 'OFFLINE' ? addresses.sign(token, ctx.user.sessionId) : (token ?? null);
 
   const resolvers = {
     JSON: JSONScalar,
@@ -321,11 +359,12 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     CardInput: jsonScalar('CardInput', "A procedure's _id, a section's id and the card"),
     AttachmentInput: jsonScalar('AttachmentInput', "A procedure's _id, sectionId, cardId and the attachment"),
     Attachment: {
+      token: (attachment: Plain, _args: unknown, ctx: GraphContext) => signedToken(attachment.token, ctx),
       // Photos are drawn from the file service; other files show an icon.
       thumbnail: (attachment: Plain, _args: unknown, ctx: GraphContext) => {
         const type = typeof attachment.contentType === 'string' ? attachment.contentType : null;
-        if (typeof attachment.token !== 'string' || (type !== null && !type.includes('image/'))) return attachment.thumbnail ?? null;
-        return fileUrl(ctx.origin, attachment.token);
+        if (typeof attachment.token !== 'string' || attachment.token === 'OFFLINE' || (type !== null && !type.includes('image/'))) return attachment.thumbnail ?? null;
+        return `${ctx.origin}/drive/api/${encodeURIComponent(signedToken(attachment.token, ctx) as string)}`;
       },
     },
     Profile: {
@@ -379,29 +418,10 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
       },
       cardOptions: () =>
         (db.prepare('SELECT body FROM card_options ORDER BY position').all() as { body: string }[]).map((row) => JSON.parse(row.body) as Plain),
-      inspectParties: (_root: unknown, args: { type: string }) =>
-        (db.prepare('SELECT body FROM inspect_parties WHERE type = ? ORDER BY id').all(args.type) as { body: string }[]).map(
-          (row) => JSON.parse(row.body) as Plain,
-        ),
-      inspectPartyPeopleLocation: (_root: unknown, args: { partyId: string; memberId: string; buildingId?: string | null; floorId?: string | null }) => {
-        const row = db.prepare('SELECT body FROM inspect_parties WHERE id = ?').get(args.partyId) as { body: string } | undefined;
-        const party = row ? (JSON.parse(row.body) as { members: (Plain & { reference: Plain; responsible: string[] })[] }) : undefined;
-        const member = party?.members.find((m) => m.id === args.memberId);
-        if (!member) return { people: [], location: null };
-        const people = member.responsible
-          .map((userId) => findPerson(db, userId))
-          .filter((p) => !!p)
-          .map((p) => toPerson(p!));
-        const buildingId = args.buildingId || String(member.reference.buildingId ?? '');
-        const floorId = args.floorId || String(member.reference.floorId ?? '');
-        const building = db.prepare('SELECT body FROM buildings WHERE building_id = ?').get(buildingId) as { body: string } | undefined;
-        const parsed = building ? (JSON.parse(building.body) as { primaryName: string; floors: { floorId: string; floorName: string }[] }) : undefined;
-        const floor = parsed?.floors.find((f) => f.floorId === floorId);
-        return {
-          people,
-          location: { buildingId, buildingName: parsed?.primaryName ?? '', floorId, floorName: floor?.floorName ?? '' },
-        };
-      },
+      // Parties, their people and their places, of the caller's own campus only.
+      inspectParties: (_root: unknown, args: { type: string }, ctx: GraphContext) => partiesOf(db, ctx.user, args.type),
+      inspectPartyPeopleLocation: (_root: unknown, args: { partyId: string; memberId: string; buildingId?: string | null; floorId?: string | null }, ctx: GraphContext) =>
+        partyPeopleLocation(db, ctx.user, args),
       buildingsCache: (_root: unknown, args: { campusCode: string }, ctx: GraphContext) =>
         args.campusCode !== ctx.user.campusCode
           ? []
@@ -449,6 +469,8 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
           const cards = Array.isArray(section.cards) ? section.cards : [];
           return {
             ...section,
+            // What a section takes is the template's, like its cards' flags.
+            ...(template ? { allowableCards: isPlain(definition) && Array.isArray(definition.allowableCards) ? definition.allowableCards : [] } : {}),
             cards: cards.map((card: unknown, c: number) => {
               if (!isPlain(card)) return card;
               const definition = isPlain(definitions[c]) && definitions[c].type === card.type ? definitions[c] : undefined;
@@ -457,12 +479,13 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
           };
         });
         const checked = validDocument(document);
+        refuse(newProcedureRefusal(checked.sections as unknown[]));
         checked.access = checkedAccess(input.access ?? [], checked, ctx.user, []);
         return touch(checked, ctx.user);
       },
       updateDocument: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
         const input = inputRecord(args.input, 'The procedure');
-        const document = writable(input._id, ctx.user);
+        const document = changeable(input._id, ctx.user);
         if ('access' in input) {
           if (!canOwn(document, ctx.user)) throw forbidden('Only an owner can change who has access to this procedure');
           document.access = checkedAccess(input.access, document, ctx.user, (document.access ?? []) as Plain[]);
@@ -512,13 +535,18 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
         if (!isPlain(input.card)) throw bad('card must be an object');
         const cardId = requireId(input.card.id, 'The card id');
         const current = findCard(section, cardId);
-        if (current && current.isEditable === false) throw forbidden('This card cannot be edited');
         // Attachments change only through the attachment operations, and the card's behaviour is
         // the stored card's (or an ordinary new card's), so a required card stays required.
-        const card = buildCard({ ...input.card, id: cardId, attachments: current?.attachments ?? [], ...flagsOf(current) });
+        const { card, labelled } = buildCard({ ...input.card, id: cardId, attachments: current?.attachments ?? [], ...flagsOf(current) });
+        refuse(cardChangeRefusal(sectionsOf(document), section, current, cardId, card.type));
+        if (document.status === 'ARCHIVED') {
+          // A change stored before the procedure was archived, sent again, answers it as it is.
+          if (current && JSON.stringify(card) === JSON.stringify(current)) return document;
+          refuse(archivedRefusal(document));
+        }
         if (current) section.cards[section.cards.indexOf(current)] = card;
         else section.cards.push(card);
-        return touch(document, ctx.user);
+        return touch(document, ctx.user, labelled ? 'whole' : 'cards');
       },
       removeCard: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
         const input = inputRecord(args.input, 'The card input');
@@ -527,34 +555,36 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
         const cardId = requireId(isPlain(input.card) ? input.card.id : undefined, 'The card id');
         const current = findCard(section, cardId);
         if (!current) return document;
-        if (current.isRequired === true) throw forbidden('This card is required and cannot be removed');
+        refuse(archivedRefusal(document) ?? cardRemovalRefusal(current));
         section.cards = section.cards.filter((card) => card !== current);
         return atomically(() => {
           files.removeAll(current.attachments);
-          return touch(document, ctx.user);
+          return touch(document, ctx.user, 'cards');
         });
       },
       rearrangeCards: (_root: unknown, args: { documentId: string; sectionId: string; cardIds?: unknown[] | null }, ctx: GraphContext) => {
-        const document = writable(args.documentId, ctx.user);
+        const document = changeable(args.documentId, ctx.user);
         const section = findSection(document, requireId(args.sectionId, 'The section id'));
         section.cards = sortCards(section.cards, (args.cardIds ?? []).map((id) => String(id).toLowerCase()));
-        return touch(document, ctx.user);
+        return touch(document, ctx.user, 'cards');
       },
       addAttachment: async (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
         const checked = attachmentTarget(args.input, ctx.user);
         const id = requireId(checked.attachment.id, 'The attachment id');
         if ((checked.card.attachments as Plain[]).some((entry) => String(entry.id).toLowerCase() === id)) return checked.document;
+        refuse(archivedRefusal(checked.document));
         if (checked.card.allowAttachments === false) throw forbidden('This card does not take attachments');
         const image = await decodeJpeg(checked.attachment.base64Image);
         // Read again: the procedure may have changed while the picture was decoded.
         const { document, card } = attachmentTarget(args.input, ctx.user);
         const list = card.attachments as Plain[];
         if (list.some((entry) => String(entry.id).toLowerCase() === id)) return document;
+        refuse(archivedRefusal(document));
         if (card.allowAttachments === false) throw forbidden('This card does not take attachments');
         return atomically(() => {
-          const token = files.putImage(image, `${id}.jpg`);
+          const token = files.putImage(image, `${id}.jpg`, document._id);
           list.unshift({ id, original: null, contentType: 'image/jpeg', filename: `${id}.jpg`, thumbnail: null, token });
-          return touch(document, ctx.user);
+          return touch(document, ctx.user, 'cards');
         });
       },
       updateAttachment: async (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
@@ -562,17 +592,19 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
         const id = requireId(checked.attachment.id, 'The attachment id');
         const known = (card: Plain) => (card.attachments as Plain[]).find((a) => String(a.id).toLowerCase() === id);
         if (!known(checked.card)) throw bad('Unknown attachment of this card');
+        refuse(archivedRefusal(checked.document));
         const image = await decodeJpeg(checked.attachment.base64Image);
         // Read again: the procedure may have changed while the picture was decoded.
         const { document, card } = attachmentTarget(args.input, ctx.user);
         const entry = known(card);
         if (!entry) throw bad('Unknown attachment of this card');
+        refuse(archivedRefusal(document));
         const old = entry.token;
         return atomically(() => {
-          entry.token = files.putImage(image, typeof entry.filename === 'string' && entry.filename ? entry.filename : `${id}.jpg`);
+          entry.token = files.putImage(image, typeof entry.filename === 'string' && entry.filename ? entry.filename : `${id}.jpg`, document._id);
           entry.contentType = 'image/jpeg';
           entry.thumbnail = null;
-          const body = touch(document, ctx.user);
+          const body = touch(document, ctx.user, 'cards');
           files.removeAll([{ token: old }]);
           return body;
         });
@@ -583,9 +615,10 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
         const list = card.attachments as Plain[];
         const entry = list.find((a) => String(a.id).toLowerCase() === id);
         if (!entry) return document;
+        refuse(archivedRefusal(document));
         card.attachments = list.filter((a) => a !== entry);
         return atomically(() => {
-          const body = touch(document, ctx.user);
+          const body = touch(document, ctx.user, 'cards');
           files.removeAll([entry]);
           return body;
         });
@@ -618,7 +651,7 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
   catchStorageFaults(schema);
   const yoga = createYoga<GraphContext>({
     schema,
-    plugins: [...costLimits(), answerCodes(context)],
+    plugins: [...costLimits(), parsedBody, answerCodes(context)],
     graphqlEndpoint: '/graph/api/graphql',
     graphiql: false,
     landingPage: false,
@@ -630,7 +663,8 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     if (faults && (await faults.route(req, res, url))) return true;
     if (url.pathname !== '/graph/api/graphql') return false;
     if (req.method !== 'POST' && req.method !== 'GET') return false;
-    let user: ProfileRecord | null;
+    if (gate.refusedEarly(req, res)) return true;
+    let user: SessionUser | null;
     try {
       user = await identity.authenticate(req);
     } catch (error) {
@@ -638,27 +672,39 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
       if (!fault) throw error;
       // Named by the operation it held up, like a fault met while executing.
       const body = req.method === 'POST' ? await readBody(req, context.settings.maxBodyBytes).catch(() => undefined) : undefined;
-      context.reportStorageFault(operationNameOf(body, url, true), fault);
-      sendStorageUnavailable(req, res, url.pathname);
+      context.reportStorageFault(operationNameOf(paramsOf(body), url, true), fault);
+      sendStorageUnavailable(res, url.pathname);
       return true;
     }
     if (!user) {
       req.resume();
-      sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] }, { 'WWW-Authenticate': 'Bearer', ...corsHeaders(req) });
+      sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] }, { 'WWW-Authenticate': 'Bearer' });
       return true;
     }
+    if (gate.refusedEarly(req, res, user.userId)) return true;
     const body = req.method === 'POST' ? await readBody(req, context.settings.maxBodyBytes) : undefined;
+    const admitted = await gate.admit(res, user.userId, body, url);
+    if (!admitted) return true;
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
     }
     const origin = context.origin();
-    const fault = faults?.for(operationNameOf(body, url));
-    if (fault && faults!.respond(req, res, fault)) return true;
-    const response = await yoga.fetch(
-      new Request(`${origin}${url.pathname}${url.search}`, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined }),
-      { user, origin, fault },
-    );
+    const { params } = admitted;
+    const fault = faults?.for(operationNameOf(params, url));
+    if (fault && faults!.respond(res, fault)) {
+      admitted.release();
+      return true;
+    }
+    let response: Response;
+    try {
+      response = await yoga.fetch(
+        new Request(`${origin}${url.pathname}${url.search}`, { method: req.method, headers, body: body && !params ? new Uint8Array(body) : undefined }),
+        { user, origin, params, fault },
+      );
+    } finally {
+      admitted.release();
+    }
     const answer = Buffer.from(await response.arrayBuffer());
     const out: Record<string, string> = {};
     response.headers.forEach((value, name) => {
@@ -674,12 +720,11 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
 const operationName = (document: DocumentNode, name?: string | null) => getOperationAST(document, name)?.name?.value ?? 'an unnamed operation';
 
 /** The operation a request names, or the one its query holds, read before the request runs. */
-function operationNameOf(body: Buffer | undefined, url: URL, fromQuery = false): string {
-  let request: { operationName?: unknown; query?: unknown } = { operationName: url.searchParams.get('operationName'), query: url.searchParams.get('query') };
+function operationNameOf(params: GraphParams | undefined, url: URL, fromQuery = false): string {
+  const request = params ?? { operationName: url.searchParams.get('operationName'), query: url.searchParams.get('query') };
   try {
-    if (body) request = JSON.parse(body.toString('utf8')) as typeof request;
-    if (typeof request?.operationName === 'string' && request.operationName) return request.operationName.slice(0, 100);
-    if (fromQuery && typeof request?.query === 'string') return operationName(parse(request.query, { maxTokens: 2000 }), null);
+    if (typeof request.operationName === 'string' && request.operationName) return request.operationName.slice(0, 100);
+    if (fromQuery && typeof request.query === 'string') return operationName(parse(request.query, { maxTokens: 2000 }), null);
   } catch {
     // An unreadable request names no operation.
   }

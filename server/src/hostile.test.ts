@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 import { ObjectId, PermissionHelper } from '../../src/common';
 import { DATABASE_FILE } from './db';
 import { DEFAULT_DEMO_PASSWORD, throttledMessage } from './demo';
-import { documentId, groupId, personId, SEED_DOCUMENT_COUNT, TEMPLATE_IDS } from './seed';
+import { documentId, groupId, personId, SEED_DOCUMENT_COUNT, seedId, TEMPLATE_IDS } from './seed';
 import { makeJpeg } from './seed/samples';
 import { graphqlAs, pkcePair, startTestService, type TestService } from './testing';
 
@@ -18,7 +18,7 @@ const tokens: Record<string, { access_token: string; refresh_token: string }> = 
 beforeAll(async () => {
   service = await startTestService({ publicOrigin: ORIGIN });
   db = new Database(path.join(service.dataDir, DATABASE_FILE), { readonly: true });
-  for (const user of ['alice', 'rita']) tokens[user] = await service.issueTokens(personId(user));
+  for (const user of ['alice', 'rita', 'rob']) tokens[user] = await service.issueTokens(personId(user));
 });
 afterAll(async () => {
   db.close();
@@ -92,6 +92,11 @@ async function attachmentTarget() {
   const section = doc.sections.find((s: any) => s.cards.some((c: any) => c.allowAttachments !== false));
   return { ...TARGET, sectionId: section.id, cardId: section.cards.find((c: any) => c.allowAttachments !== false).id };
 }
+/** The first photo of a procedure, with the addresses its reader is handed. */
+async function photoOf(user: 'alice' | 'rob', id: string): Promise<{ token: string; thumbnail: string }> {
+  const doc = (await graphqlAs(service.url, tokens[user].access_token, `query d($id: ID!) { document(id: $id) { sections { cards { attachments { token thumbnail contentType } } } } }`, { id })).data!.document;
+  return doc.sections.flatMap((s: any) => s.cards.flatMap((c: any) => c.attachments)).find((a: any) => a.contentType === 'image/jpeg');
+}
 const storedDocument = () => (db.prepare('SELECT body FROM documents WHERE id = ?').get(TARGET._id) as { body: string }).body;
 const filesAndDocument = () => ({ files: count('SELECT count(*) AS n FROM files'), document: storedDocument() });
 
@@ -111,6 +116,26 @@ function claimingSize(width: number, height: number): Buffer {
   data.writeUInt16BE(height, sof + 5);
   data.writeUInt16BE(width, sof + 7);
   return data;
+}
+
+/** A photo of a ready procedure rob may read, that no other row touches. */
+const ROBS_PHOTO = documentId(5);
+const getFile = (address: string, headers: Record<string, string> = {}) => request('127.0.0.1', 'GET', new URL(address).pathname, undefined, headers);
+const storedFileToken = () => (db.prepare(`SELECT token FROM files WHERE document_id = ? AND content_type = 'image/jpeg'`).get(ROBS_PHOTO) as { token: string }).token;
+const notFound = (answer: Answer) => expect(answer.status).toBe(404);
+const documentCount = () => count('SELECT count(*) AS n FROM documents');
+const PARTNER_REVOKE = '/token-server/revoke';
+
+/** A create of a procedure with this many text cards in its lockout steps, as the app would send it. */
+function procedureOf(cards: number) {
+  const text = (i: number) => `Step ${i}: isolate, lock and tag the energy source, then verify that it is dead. `.repeat(5);
+  return {
+    _id: new ObjectId().toHexString(),
+    title: 'A very long lockout',
+    template: { _id: TEMPLATE_IDS.LOTO, types: ['LOTO'] },
+    sections: [{ cards: [] }, { cards: [] }, { cards: Array.from({ length: cards }, (_, i) => ({ type: 'TEXT', details: { text: text(i) } })) }, { cards: [] }],
+    access: [],
+  };
 }
 
 const refusedAsNotJpeg = (answer: Answer) => expect(JSON.parse(answer.text).errors?.[0].message).toBe('The attachment is not a JPEG image');
@@ -246,6 +271,133 @@ const ROWS: Row[] = [
   },
   {
     who: 'alice (owner)',
+    what: 'a 334-byte JPEG whose header claims 7000 × 7000 pixels (its data cut short)',
+    act: () => attach(claimingSize(7000, 7000).toString('base64')),
+    refusal: refusedAsNotJpeg,
+    stored: filesAndDocument,
+  },
+  {
+    who: 'rob (reader)',
+    what: 'his address of a photo, after alice removed his access',
+    act: async () => {
+      const { thumbnail } = await photoOf('rob', ROBS_PHOTO);
+      expect((await getFile(thumbnail)).status).toBe(200);
+      const access = (await graphqlAs(service.url, tokens.alice.access_token, `query d($id: ID!) { document(id: $id) { access { id displayName permission tenantCode campusCode type } } }`, { id: ROBS_PHOTO })).data!.document.access;
+      // Rob reads it as himself and through the Maintenance group: both go, the owner stays.
+      const without = access.filter((entry: { permission: string }) => entry.permission === 'OWNER');
+      expect(access.map((entry: { id: string }) => entry.id)).toEqual(expect.arrayContaining([personId('rob'), groupId('Maintenance')]));
+      expect((await graphqlAs(service.url, tokens.alice.access_token, `mutation u($input: DocumentInput!) { updateDocument(input: $input) { _id } }`, { input: { _id: ROBS_PHOTO, access: without } })).errors).toBeUndefined();
+      return getFile(thumbnail);
+    },
+    refusal: notFound,
+    stored: () => count('SELECT count(*) AS n FROM files'),
+  },
+  {
+    who: 'anyone',
+    what: 'a file by the token it is stored under, unsigned',
+    act: () => request('127.0.0.1', 'GET', `/drive/api/${storedFileToken()}`),
+    refusal: notFound,
+    stored: () => count('SELECT count(*) AS n FROM files'),
+  },
+  {
+    who: 'a thief with alice’s photo address',
+    what: 'the address with its expiry pushed a year on, then the address after alice signed out',
+    act: async () => {
+      const session = await service.issueTokens(personId('alice'));
+      const doc = (await graphqlAs(service.url, session.access_token, `query d($id: ID!) { document(id: $id) { sections { cards { attachments { thumbnail contentType } } } } }`, { id: documentId(1) })).data!.document;
+      const { thumbnail } = doc.sections.flatMap((s: any) => s.cards.flatMap((c: any) => c.attachments)).find((a: any) => a.contentType === 'image/jpeg');
+      expect((await getFile(thumbnail)).status).toBe(200);
+      const [file, expires, sid, mac] = new URL(thumbnail).pathname.split('/').pop()!.split('.');
+      const later = (parseInt(expires, 36) + 365 * 86400).toString(36);
+      expect((await request('127.0.0.1', 'GET', `/drive/api/${[file, later, sid, mac].join('.')}`)).status).toBe(404);
+      await revoke({ token: session.refresh_token, client_id: 'procedures-app' });
+      return getFile(thumbnail);
+    },
+    refusal: notFound,
+    stored: () => count('SELECT count(*) AS n FROM files'),
+  },
+  {
+    who: 'a page of another origin',
+    what: 'a photo and an answer of the service, fetched with its Origin',
+    act: async () => {
+      const { thumbnail } = await photoOf('alice', documentId(1));
+      const file = await getFile(thumbnail, { Origin: 'https://evil.example' });
+      expect(file.status).toBe(200);
+      expect(file.headers['access-control-allow-origin']).toBeUndefined();
+      return request('127.0.0.1', 'OPTIONS', '/graph/api/graphql', undefined, { Origin: 'https://evil.example', 'Access-Control-Request-Headers': 'authorization' });
+    },
+    refusal: (answer) => {
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(answer.headers['access-control-allow-headers']).toBeUndefined();
+    },
+    stored: () => null,
+  },
+  {
+    who: 'a page of another origin',
+    what: 'the app, its routes, its worker and the service framed or sniffed',
+    act: async () => {
+      for (const pathname of ['/', '/login', '/sw.js', '/health', '/graph/api/graphql', '/drive/api/nothing-here-at-all', '/oauth2/authorize']) {
+        const answer = await request('127.0.0.1', pathname === '/graph/api/graphql' ? 'POST' : 'GET', pathname);
+        expect([pathname, answer.headers['x-content-type-options'], answer.headers['referrer-policy'], answer.headers['x-frame-options']]).toEqual([pathname, 'nosniff', 'no-referrer', 'DENY']);
+        expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+      }
+      return request('127.0.0.1', 'GET', '/');
+    },
+    refusal: (answer) => {
+      const policy = String(answer.headers['content-security-policy']);
+      expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+      expect(policy).not.toContain("'unsafe-eval'");
+      expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+    },
+    stored: () => null,
+  },
+  {
+    who: 'alice (owner)',
+    what: 'one create of a 15,000-card procedure (6 MB)',
+    act: () =>
+      request('127.0.0.1', 'POST', '/graph/api/graphql', JSON.stringify({ query: CREATE, variables: { input: procedureOf(15_000) } }), {
+        'Content-Type': 'application/json',
+        authorization: `Bearer ${tokens.alice.access_token}`,
+      }),
+    refusal: (answer) => {
+      expect(answer.status).toBe(413);
+      expect(JSON.parse(answer.text).errors[0].message).toMatch(/at most 4 MB/);
+    },
+    stored: documentCount,
+  },
+  {
+    who: 'anyone, unsigned, from 125 addresses',
+    what: '2,500 sign-in pages opened and left after alice opened hers, then alice signs in on hers',
+    act: async () => {
+      const own = await openSignIn('127.0.0.30');
+      for (let a = 1; a <= 125; a++) for (let i = 0; i < 20; i++) await openSignIn(`127.0.1.${a}`);
+      // The flood gave way among its own addresses: each kept about 2,000 / 125 (the last, still sending, one more), none its 20.
+      const kept = db.prepare(`SELECT count(*) AS n FROM auth_requests WHERE json_extract(body, '$.address') LIKE '127.0.1.%' GROUP BY json_extract(body, '$.address')`).all() as { n: number }[];
+      expect(kept).toHaveLength(125);
+      expect(Math.max(...kept.map((row) => row.n))).toBeLessThanOrEqual(17);
+      return request('127.0.0.30', 'POST', '/oauth2/login', form({ request: own, login: 'alice', password: DEFAULT_DEMO_PASSWORD }), FORM);
+    },
+    refusal: (answer) => {
+      expect(answer.status).toBe(302);
+      expect(new URL(answer.headers.location!).searchParams.get('code')).toBeTruthy();
+    },
+    stored: () => signInsOf('rob'),
+  },
+  {
+    who: 'a thief with pat’s partner token',
+    what: 'the token used after pat signed out (the app revoked it at the token server)',
+    act: async () => {
+      const copied = (await service.issueTokens(personId('pat'))).access_token;
+      expect(await profileStatus(copied)).toBe(200);
+      expect((await request('127.0.0.1', 'POST', PARTNER_REVOKE, form({ token: copied }), FORM)).status).toBe(200);
+      const answer = await graphqlAs(service.url, copied, '{ profile { userId } }');
+      return { status: answer.status, headers: {}, text: JSON.stringify(answer) };
+    },
+    refusal: (answer) => expect(answer.status).toBe(401),
+    stored: () => signInsOf('alice').codes,
+  },
+  {
+    who: 'alice (owner)',
     what: 'a small JPEG that claims 60000 × 60000 pixels',
     act: () => attach(claimingSize(60000, 60000).toString('base64')),
     refusal: refusedAsNotJpeg,
@@ -254,10 +406,7 @@ const ROWS: Row[] = [
   {
     who: 'anyone',
     what: 'a forged Host header on the file service\u2019s rendition address',
-    act: async () => {
-      const file = db.prepare(`SELECT token FROM files WHERE content_type = 'image/jpeg' LIMIT 1`).get() as { token: string };
-      return request('127.0.0.1', 'GET', `/drive/api/${file.token}/thumbnail/2048`, undefined, { Host: 'evil.example' });
-    },
+    act: async () => request('127.0.0.1', 'GET', `/drive/api/${(await photoOf('alice', documentId(1))).token}/thumbnail/2048`, undefined, { Host: 'evil.example' }),
     refusal: (answer) => expect(JSON.parse(answer.text).thumbnail).toMatch(new RegExp(`^${ORIGIN}/drive/api/`)),
     stored: () => count('SELECT count(*) AS n FROM files'),
   },
@@ -313,8 +462,17 @@ const aliases = (n: number, field = 'documents(keyword: "", campusCode: "ORV_MAI
   `query many { ${Array.from({ length: n }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
 const nested = (depth: number) => `query deep { ${'profile { groups { '.repeat(depth / 2)}id${' } }'.repeat(depth / 2)} }`;
 
+const PARTIES = `query GetPartyByType($type: String!) { inspectParties(type: $type) { _id name members { id name reference } } }`;
+const PARTY_PLACE = `query InspectPartyPeopleLocation($partyId: String!, $memberId: String!, $buildingId: String, $floorId: String) {
+  inspectPartyPeopleLocation(partyId: $partyId, memberId: $memberId, buildingId: $buildingId, floorId: $floorId) { people { userId firstName lastName email } location } }`;
+const SHARE = `mutation updateDocument($input: DocumentInput!) { updateDocument(input: $input) { _id access { id displayName permission tenantCode campusCode type } } }`;
+const PARTY = seedId('party:occupational-health');
+const MEMBER = seedId('party-member:emergency');
+const MEDICAL_READY = documentId(2); // alice's, its first procedure text fixed by the template
+const ARCHIVED = documentId(6); // alice's, archived
+
 const graphTokens: Record<string, string> = {};
-const OWNERS: Record<string, string> = { [NORTH]: 'nina', [KESTREL]: 'kim', [MAIN]: 'alice', [documentId(0)]: 'alice' };
+const OWNERS: Record<string, string> = { [NORTH]: 'nina', [KESTREL]: 'kim', [MAIN]: 'alice', [documentId(0)]: 'alice', [MEDICAL_READY]: 'alice', [ARCHIVED]: 'alice' };
 
 beforeAll(async () => {
   for (const user of ['alice', 'rob', 'erin', 'nina', 'adam', 'kim']) graphTokens[user] = (await service.issueTokens(personId(user))).access_token;
@@ -346,7 +504,7 @@ const errorOf = (answer: { errors?: { message: string }[] }) => answer.errors?.[
 type GraphRow = [who: string, what: string, send: () => Promise<{ status: number; data?: Record<string, any>; errors?: { message: string }[] }>, refusal: RegExp | ((data: Record<string, any>) => void), target: string[]];
 
 const GRAPH_ROWS: GraphRow[] = [
-  // 1. Tenancy: a procedures administrator of the main campus has no rights elsewhere.
+  // Tenancy: a procedures administrator of the main campus has no rights elsewhere.
   ['adam', 'reads the north procedure', () => as('adam', FULL, { id: NORTH }), (data) => expect(data.document).toBeNull(), [NORTH]],
   ['adam', "reads the other tenant's procedure", () => as('adam', FULL, { id: KESTREL }), (data) => expect(data.document).toBeNull(), [KESTREL]],
   ['adam', 'finds north procedures', () => as('adam', SEARCH, { keyword: '', campusCode: 'ORV_NORTH', status: null }), (data) => expect(data.documents).toEqual([]), [NORTH]],
@@ -360,7 +518,7 @@ const GRAPH_ROWS: GraphRow[] = [
   ['adam', "removes alice's owner entry from her procedure", () => as('adam', UPDATE, { input: { _id: MAIN, access: [] } }), (data) =>
     expect(data.updateDocument.access).toEqual([{ id: personId('alice'), permission: 'OWNER', type: 'PERSON' }]), []],
 
-  // 2. Cost limits: refused while being validated, before anything runs.
+  // Cost limits: refused while being validated, before anything runs.
   ['rob', 'sends 5,000 aliased searches', () => as('rob', aliases(5000)), /token limit/i, []],
   ['rob', 'sends 20 aliased profiles', () => as('rob', aliases(20, 'profile { userId }')), /aliases/i, []],
   ['rob', 'sends 5 searches in one request', () => as('rob', aliases(5)), /too many searches/, []],
@@ -368,15 +526,25 @@ const GRAPH_ROWS: GraphRow[] = [
   ['alice', 'stores a title of a million characters', () => as('alice', UPDATE, { input: { _id: documentId(0), title: 'x'.repeat(1_000_000) } }), /^Invalid procedure: .*title/, [documentId(0)]],
   ['alice', 'searches with a keyword of 10,000 characters', () => as('alice', SEARCH, { keyword: 'a'.repeat(10000), campusCode: 'ORV_MAIN' }), /keyword may be at most/, []],
 
-  // 4. People, profiles and buildings stay within campus and tenant.
+  // People, profiles and buildings stay within campus and tenant.
   ['kim', 'lists main-campus people', () => as('kim', PEOPLE, { searchTerm: 'orvane', campusCode: 'ORV_MAIN' }), (data) => expect(data.people).toEqual([]), []],
   ['nina', 'lists main-campus people', () => as('nina', PEOPLE, { searchTerm: 'orvane', campusCode: 'ORV_MAIN' }), (data) => expect(data.people).toEqual([]), []],
   ['kim', "reads alice's profile", () => as('kim', PROFILE, { id: personId('alice') }), (data) => expect(data.profile).toBeNull(), []],
   ['rob', "reads erin's profile", () => as('rob', PROFILE, { id: personId('erin') }), (data) =>
     expect(data.profile).toEqual({ userId: personId('erin'), firstName: 'Erin', lastName: 'Editor', email: null, campusCode: null, roles: [], groups: [], owned: [{ id: groupId('Maintenance'), name: 'Maintenance' }] }), []],
   ['kim', 'lists main-campus buildings', () => as('kim', BUILDINGS, { campusCode: 'ORV_MAIN' }), (data) => expect(data.buildingsCache).toEqual([]), []],
+  ['kim', "lists the main campus's inspection parties", () => as('kim', PARTIES, { type: 'MEDICAL' }), (data) => expect(data.inspectParties).toEqual([]), []],
+  ['nina', "lists the main campus's inspection parties", () => as('nina', PARTIES, { type: 'MEDICAL' }), (data) => expect(data.inspectParties).toEqual([]), []],
+  ['kim', "reads the people and place of a main-campus party's member", () => as('kim', PARTY_PLACE, { partyId: PARTY, memberId: MEMBER }), (data) =>
+    expect(data.inspectPartyPeopleLocation).toEqual({ people: [], location: null }), []],
+  ['nina', "reads the people and place of a main-campus party's member", () => as('nina', PARTY_PLACE, { partyId: PARTY, memberId: MEMBER }), (data) =>
+    expect(data.inspectPartyPeopleLocation).toEqual({ people: [], location: null }), []],
+  ['alice', "names another tenant's building and floor through her own party", () => as('alice', PARTY_PLACE, { partyId: PARTY, memberId: MEMBER, buildingId: 'KES_EAST-B001', floorId: 'KES_EAST-B001-F0' }), (data) => {
+    expect(data.inspectPartyPeopleLocation.people.map((p: { userId: string }) => p.userId)).toContain(personId('adam'));
+    expect(data.inspectPartyPeopleLocation.location).toEqual({ buildingId: 'KES_EAST-B001', buildingName: '', floorId: 'KES_EAST-B001-F0', floorName: '' });
+  }, []],
 
-  // 6 and 8. Ids, card flags and the starting status come from what is stored.
+  // Ids, card flags and the starting status come from what is stored.
   ['erin', "creates a procedure under alice's id", async () => as('erin', CREATE, { input: draftInput('erin', { _id: MAIN }) }), /^Unknown procedure$/, [MAIN]],
   ['kim', "creates a procedure under another tenant's id", async () => as('kim', CREATE, { input: draftInput('kim', { _id: NORTH }) }), /^Unknown procedure$/, [NORTH]],
   ['alice', 'makes a required card optional, then removes it', async () => {
@@ -386,6 +554,46 @@ const GRAPH_ROWS: GraphRow[] = [
     expect(changed.data!.updateCard.sections[0].cards[0]).toEqual({ id: card.id, isRequired: true, isEditable: true, isMovable: false, allowAttachments: true });
     return as('alice', REMOVE_CARD, { input: { _id: documentId(0), sectionId: equipment.id, card } });
   }, /required/, []],
+  // A card fixed by its template, card ids, card types, what a section takes, archived procedures.
+  ['alice', 'removes a card the template fixed, then sends it back changed under its id', async () => {
+    const procedure = await section(MEDICAL_READY, 1);
+    const fixed = procedure.cards[0];
+    expect(fixed.isEditable).toBe(false);
+    expect(errorOf(await as('alice', REMOVE_CARD, { input: { _id: MEDICAL_READY, sectionId: procedure.id, card: fixed } }))).toMatch(/cannot be edited/);
+    return as('alice', UPDATE_CARD, { input: { _id: MEDICAL_READY, sectionId: procedure.id, card: { ...fixed, details: { text: 'changed' } } } });
+  }, /cannot be edited/, [MEDICAL_READY]],
+  ['alice', 'puts an editable copy of the fixed card, same id, into another section', async () => {
+    const [team, procedure] = [await section(MEDICAL_READY, 0), await section(MEDICAL_READY, 1)];
+    return as('alice', UPDATE_CARD, { input: { _id: MEDICAL_READY, sectionId: team.id, card: { ...procedure.cards[0], type: 'INSPECT', isEditable: true } } });
+  }, /Another section of this procedure holds a card with this id/, [MEDICAL_READY]],
+  ['alice', 'adds an inspection card to the Sign-off section, which takes acknowledgements only', async () => {
+    const signOff = await section(documentId(0), 3);
+    return as('alice', UPDATE_CARD, { input: { _id: documentId(0), sectionId: signOff.id, card: { id: new ObjectId().toHexString(), type: 'INSPECT', details: { partyType: 'MEDICAL', people: [] } } } });
+  }, /does not take cards of type "INSPECT"/, [documentId(0)]],
+  ['alice', 'turns the required equipment card into a text card', async () => {
+    const equipment = await section(documentId(0), 0);
+    return as('alice', UPDATE_CARD, { input: { _id: documentId(0), sectionId: equipment.id, card: { ...equipment.cards[0], type: 'TEXT', details: { text: 'no more equipment' } } } });
+  }, /keeps its type/, [documentId(0)]],
+  ['alice', 'retitles an archived procedure', () => as('alice', UPDATE, { input: { _id: ARCHIVED, title: 'Back in use' } }), /archived procedure cannot be changed/, [ARCHIVED]],
+  ['alice', 'changes a card of an archived procedure', async () => {
+    const steps = await section(ARCHIVED, 2);
+    return as('alice', UPDATE_CARD, { input: { _id: ARCHIVED, sectionId: steps.id, card: { ...steps.cards[1], details: { text: 'changed after archiving' } } } });
+  }, /archived procedure cannot be changed/, [ARCHIVED]],
+  ['alice', 'makes a procedure with an inspection card in its Sign-off section', () => {
+    const input = procedureOf(1);
+    input.sections[3].cards = [{ type: 'INSPECT', details: { partyType: 'MEDICAL' } } as never];
+    return as('alice', CREATE, { input });
+  }, /does not take cards of type "INSPECT"/, []],
+  ['alice', "stores rob's entry under a name, tenant and campus of her own making", async () => {
+    const entry = { id: personId('rob'), displayName: '<img src=x onerror=alert(1)>', permission: 'READ', tenantCode: 'KESTREL', campusCode: 'KES_EAST', type: 'PERSON' };
+    const access = (await stored(documentId(0))).access.map(({ id, permission, type }: Record<string, string>) => ({ id, permission, type }));
+    return as('alice', SHARE, { input: { _id: documentId(0), access: [...access, entry] } });
+  }, (data) => {
+    expect(data.updateDocument.access.find((entry: { id: string }) => entry.id === personId('rob'))).toEqual({
+      id: personId('rob'), displayName: 'Rob Reader', permission: 'READ', tenantCode: 'ORVANE', campusCode: 'ORV_MAIN', type: 'PERSON',
+    });
+    expect(count(`SELECT count(*) AS n FROM documents WHERE body LIKE '%onerror%'`)).toBe(0);
+  }, []],
   ['rob', 'creates a procedure ready for use by the system', async () => {
     const input = draftInput('rob', { status: 'READY_FOR_USE_BY_SYSTEM', template: { _id: TEMPLATE_IDS.LOTO, types: ['LOTO'], createBySystem: true } });
     const answer = await as('rob', CREATE, { input });
@@ -396,7 +604,7 @@ const GRAPH_ROWS: GraphRow[] = [
     as('rob', CREATE, { input: draftInput('rob', { access: [{ id: 'ORV_MAIN', displayName: 'Campus', permission: 'READ', tenantCode: 'ORVANE', campusCode: 'ORV_MAIN', type: 'CAMPUS' }] }) }),
   /procedures administrator/, []],
 
-  // Issue 14: the share is the owner's, entry by entry.
+  // Shares: the access list is the owner's, entry by entry.
   ['erin', 'a writer replaces the access list', () => as('erin', UPDATE, { input: { _id: documentId(0), access: [] } }), /owner/, [documentId(0)]],
   ['alice', 'shares with the campus without the role', () =>
     as('alice', UPDATE, { input: { _id: documentId(0), access: [{ id: personId('alice'), permission: 'OWNER', type: 'PERSON' }, { id: 'ORV_MAIN', permission: 'READ', type: 'CAMPUS' }] } }), /procedures administrator/, [documentId(0)]],

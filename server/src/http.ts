@@ -43,17 +43,6 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-export function corsHeaders(req: IncomingMessage): Record<string, string> {
-  const origin = req.headers.origin;
-  return {
-    'Access-Control-Allow-Origin': typeof origin === 'string' && origin ? origin : '*',
-    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-    'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Dev-Admin',
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
-  };
-}
-
 export function send(
   res: ServerResponse,
   status: number,

@@ -174,7 +174,10 @@ describe('sign-out, token server, revocation', () => {
       body: new URLSearchParams({ redirect_uri: target, login: DEMO_ACCOUNTS.partner.email, password: DEFAULT_DEMO_PASSWORD }).toString(),
     });
     expect(answer.status).toBe(302);
-    const token = new URL(answer.headers.get('location')!).searchParams.get('token')!;
+    const location = new URL(answer.headers.get('location')!);
+    // In the fragment only, which no server or log sees.
+    expect(location.search).toBe('');
+    const token = new URLSearchParams(location.hash.slice(1)).get('token')!;
     expect((await graphqlAs(service.url, token, '{ profile { email } }')).data?.profile.email).toBe(DEMO_ACCOUNTS.partner.email);
   });
 

@@ -11,6 +11,7 @@ import { errorPage, signInPage } from './pages';
 import { randomToken, sameSecret, sha256, verifyPassword } from './passwords';
 import { findLogin, findPerson, loadProfile, type PersonRow, type ProfileRecord } from './people';
 import { JSONScalar } from './scalars';
+import { addressGroup, makeRoomForRequest } from './pendingSignIns';
 import { SignInLimits } from './signInLimits';
 
 export const CLIENT_ID = 'procedures-app';
@@ -21,9 +22,6 @@ const CODE_SECONDS = 120;
 const REQUEST_SECONDS = 15 * 60;
 const REFRESH_SECONDS = 30 * 24 * 3600;
 const MAX_ATTEMPTS = 5;
-// Unfinished sign-ins kept at most, per client address and in all; the oldest give way.
-const MAX_REQUESTS_PER_ADDRESS = 20;
-const MAX_REQUESTS = 2000;
 // A password is checked against this when the account is unknown, so timing does not tell which accounts exist.
 const NO_ACCOUNT_HASH = 'scrypt$16384$AAAAAAAAAAAAAAAAAAAAAA$' + 'A'.repeat(43);
 
@@ -86,10 +84,15 @@ function isSignOutRequest(url: URL): boolean {
   return ['client_id', 'redirect_uri', 'logout_uri', 'post_logout_redirect_uri', 'id_token_hint'].some((name) => url.searchParams.has(name));
 }
 
+/** A signed-in caller and the session their token belongs to. */
+export type SessionUser = ProfileRecord & { sessionId: string };
+
 export interface Identity {
   routes: Route[];
   /** The caller of a GraphQL request, or null when its bearer token is not valid now. */
-  authenticate(req: IncomingMessage): Promise<ProfileRecord | null>;
+  authenticate(req: IncomingMessage): Promise<SessionUser | null>;
+  /** The user of a session that has not ended, or null. */
+  sessionUser(sessionId: string): ProfileRecord | null;
   /** Signs a fresh session for a user, for tests and the benchmark. */
   issueTokens(userId: string): Promise<{ access_token: string; id_token: string; refresh_token: string }>;
 }
@@ -188,13 +191,24 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
     db.prepare('DELETE FROM refresh_tokens WHERE expires < ?').run(t);
   }
 
-  /** Keeps unfinished sign-ins bounded: per client address and in all, the oldest give way to a new one. */
-  function makeRoomForRequest(address: string): void {
-    db.prepare(
-      `DELETE FROM auth_requests WHERE id IN (SELECT id FROM auth_requests WHERE json_extract(body, '$.address') = ?
-        ORDER BY expires DESC LIMIT -1 OFFSET ?)`,
-    ).run(address, MAX_REQUESTS_PER_ADDRESS - 1);
-    db.prepare('DELETE FROM auth_requests WHERE id IN (SELECT id FROM auth_requests ORDER BY expires DESC LIMIT -1 OFFSET ?)').run(MAX_REQUESTS - 1);
+  // Signatures already checked, by token: a signature is checked in the thread pool, and the
+  // request would wait a turn of the loop for it on every call. Expiry and session are checked on
+  // every use all the same.
+  const verified = new Map<string, { sub: string; sid: string; exp: number }>();
+
+  async function accessClaims(token: string): Promise<{ sub: string; sid: string } | null> {
+    const known = verified.get(token);
+    if (known) return known.exp > now() ? known : null;
+    try {
+      const { payload } = await jwtVerify(token, keys.publicKey, { issuer: issuer(), algorithms: [SIGNING_ALGORITHM] });
+      if (payload.token_use !== 'access' || typeof payload.sub !== 'string' || typeof payload.sid !== 'string' || typeof payload.exp !== 'number') return null;
+      if (verified.size >= 10_000) verified.clear();
+      const claims = { sub: payload.sub, sid: payload.sid, exp: payload.exp };
+      verified.set(token, claims);
+      return claims;
+    } catch {
+      return null;
+    }
   }
 
   // --- discovery -----------------------------------------------------------
@@ -293,7 +307,8 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
     }
     prune();
     const address = clientAddress(req);
-    makeRoomForRequest(address);
+    const group = addressGroup(address);
+    makeRoomForRequest(db, group);
     const id = randomToken(24);
     const nonce = q.get('nonce');
     const pending: PendingRequest = {
@@ -306,7 +321,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       ...(nonce ? { nonce: nonce.slice(0, 256) } : {}),
       address,
     };
-    db.prepare('INSERT INTO auth_requests (id, body, expires) VALUES (?, ?, ?)').run(id, JSON.stringify(pending), now() + REQUEST_SECONDS);
+    db.prepare('INSERT INTO auth_requests (id, body, expires, address_group) VALUES (?, ?, ?, ?)').run(id, JSON.stringify(pending), now() + REQUEST_SECONDS, group);
     sendHtml(res, 200, signInPage({ action: '/oauth2/login', heading: `with ${provider.name}`, hidden: { request: id } }));
   }
 
@@ -517,7 +532,21 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
     }
     const { person } = check;
     const tokens = await signTokens(person, newSession(person.user_id));
-    redirect(res, withQuery(target, { token: tokens.access_token }));
+    // In the fragment: it never reaches a server, a log or a Referer, and the app drops it on arrival.
+    redirect(res, `${target}#${new URLSearchParams({ token: tokens.access_token }).toString()}`);
+  }
+
+  /** The token server's own revocation (RFC 7009 form, `token`): its token's session ends at once; always 200. */
+  async function handleTokenServerRevocation(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const form = parseForm(await readBody(req, settings.maxBodyBytes));
+    const token = form?.get('token') ?? '';
+    if (!form || !token) {
+      tokenError(res, 400, 'invalid_request', 'token is required');
+      return;
+    }
+    const session = token.length < 4096 ? await accessTokenSession(token) : null;
+    if (session && sessionActive(session.sid, session.sub)) endSession(session.sid);
+    send(res, 200, '', { 'Cache-Control': 'no-store', Pragma: 'no-cache' });
   }
 
   // --- revocation (RFC 7009) -------------------------------------------------
@@ -631,6 +660,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       // The web app's own sign-out return address is this path too: it comes back without parameters.
       else if (pathname === '/logout' && method === 'GET' && isSignOutRequest(url)) await handleLogout(res, url);
       else if (pathname === TOKEN_SERVER_PATH && (method === 'GET' || method === 'POST')) await handleTokenServer(req, res, url);
+      else if (pathname === `${TOKEN_SERVER_PATH}/revoke` && method === 'POST') await handleTokenServerRevocation(req, res);
       else if (pathname === '/dev/sessions/revoke' && method === 'POST' && settings.devAdminToken) await handleRevoke(req, res);
       else return false;
       return true;
@@ -643,16 +673,16 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       const header = req.headers.authorization;
       const match = typeof header === 'string' ? /^Bearer ([A-Za-z0-9._-]+)$/i.exec(header.trim()) : null;
       if (!match) return null;
-      let payload;
-      try {
-        ({ payload } = await jwtVerify(match[1], keys.publicKey, { issuer: issuer(), algorithms: [SIGNING_ALGORITHM] }));
-      } catch {
-        return null;
-      }
+      const claims = await accessClaims(match[1]);
       // Outside the token check: a database that cannot be read is the service's fault, never a 401
       // that would sign the user out.
-      if (payload.token_use !== 'access' || typeof payload.sub !== 'string' || !sessionActive(payload.sid, payload.sub)) return null;
-      return loadProfile(db, payload.sub) ?? null;
+      if (!claims || !sessionActive(claims.sid, claims.sub)) return null;
+      const profile = loadProfile(db, claims.sub);
+      return profile ? { ...profile, sessionId: claims.sid } : null;
+    },
+    sessionUser(sessionId) {
+      const row = db.prepare('SELECT user_id FROM sessions WHERE id = ? AND revoked = 0').get(sessionId) as { user_id: string } | undefined;
+      return row ? (loadProfile(db, row.user_id) ?? null) : null;
     },
     async issueTokens(userId) {
       const person = findPerson(db, userId);

@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { exportJWK, generateKeyPair, importJWK, type JWK, type KeyLike } from 'jose';
@@ -9,6 +10,8 @@ export interface SigningKeys {
   privateKey: KeyLike | Uint8Array;
   publicKey: KeyLike | Uint8Array;
   kid: string;
+  /** A secret of the service's own, for what it signs besides tokens (file addresses). */
+  secret: Buffer;
 }
 
 /** The service's token signing key: made at first start and kept in the data folder only. */
@@ -27,5 +30,6 @@ export async function loadSigningKeys(dataDir: string): Promise<SigningKeys> {
     privateKey: await importJWK(jwk, SIGNING_ALGORITHM),
     publicKey: await importJWK(publicJwk, SIGNING_ALGORITHM),
     kid: jwk.kid ?? 'dev',
+    secret: Buffer.from(crypto.hkdfSync('sha256', Buffer.from(String(jwk.d), 'base64url'), Buffer.alloc(0), 'file addresses', 32)),
   };
 }

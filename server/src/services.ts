@@ -1,5 +1,8 @@
+import { canRead } from './access';
 import type { Route, ServiceContext } from './app';
 import { getMeta, openDatabase, removeDatabase } from './db';
+import { DocumentStore } from './documents';
+import { FileAddresses, type FileGrant } from './fileAddresses';
 import { createFileRoute, FileStore } from './files';
 import { createGraph } from './graph';
 import { createIdentity, type Identity } from './identity';
@@ -30,7 +33,15 @@ export async function createAreas(context: ServiceContext): Promise<Areas> {
     const keys = await loadSigningKeys(settings.dataDir);
     const identity = createIdentity(context, db, keys);
     const files = new FileStore(db);
-    const routes = [...identity.routes, createGraph(context, db, identity, files), createFileRoute(files, context.origin)];
+    const addresses = new FileAddresses(keys.secret);
+    const documents = new DocumentStore(db);
+    // A file goes to whoever may read the procedure that holds it, under a session that has not ended.
+    const mayRead = (grant: FileGrant, documentId: string) => {
+      const user = identity.sessionUser(grant.sessionId);
+      const stored = user ? documents.get(documentId) : undefined;
+      return !!user && !!stored && !stored.deleted && canRead(stored.body, user);
+    };
+    const routes = [...identity.routes, createGraph(context, db, identity, files, addresses), createFileRoute(files, addresses, mayRead, context.origin)];
     if (settings.devAdminToken) routes.push(createDevStorageRoute(db, settings.devAdminToken));
     return {
       routes,

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { FAIR_USE, type FairUsePolicy } from './fairUse';
 
 export interface ServiceSettings {
   host: string;
@@ -20,6 +21,11 @@ export interface ServiceSettings {
   extraRedirectUris: string[];
   /** How long a write waits for a database lock held elsewhere before it answers 503. */
   busyTimeoutMs?: number;
+  /**
+   * Web origins of the app besides the service's own, whose pages may read the service's answers
+   * (an app served from elsewhere). Any other origin gets no cross-origin permission.
+   */
+  appOrigins: string[];
   /** Number of extra generated procedures for benchmarks (0 = none). */
   seedBulk: number;
   /** Lifetime of access and id tokens in seconds. */
@@ -28,6 +34,8 @@ export interface ServiceSettings {
   env: NodeJS.ProcessEnv;
   /** Silences the request log, for tests. */
   quiet: boolean;
+  /** Each signed-in user's budget of requests and of expensive operations at once. */
+  fairUse: FairUsePolicy;
 }
 
 function parseSize(text: string | undefined, fallback: number): number {
@@ -46,21 +54,23 @@ function parseInteger(text: string | undefined, fallback: number): number {
 }
 
 /** An http(s) origin without path, query or credentials; anything else is refused at start. */
-export function parseOrigin(text: string | undefined): string | undefined {
+export function parseOrigin(text: string | undefined, setting = 'PUBLIC_ORIGIN'): string | undefined {
   if (!text || !text.trim()) return undefined;
   let url: URL;
   try {
     url = new URL(text.trim());
   } catch {
-    throw new Error(`PUBLIC_ORIGIN is not a URL: ${text}`);
+    throw new Error(`${setting} is not a URL: ${text}`);
   }
   if (!['http:', 'https:'].includes(url.protocol) || url.username || url.password || url.search || url.hash || url.pathname !== '/') {
-    throw new Error(`PUBLIC_ORIGIN must be an http(s) origin such as https://procedures.example: ${text}`);
+    throw new Error(`${setting} must be an http(s) origin such as https://procedures.example: ${text}`);
   }
   return url.origin;
 }
 
 export const DEFAULT_MAX_BODY_BYTES = 15 * 1024 * 1024;
+/** Expo's development server, where the web app runs while it is worked on. */
+export const DEFAULT_APP_ORIGINS = 'http://localhost:8081 http://127.0.0.1:8081';
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
   return {
@@ -77,9 +87,14 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
       .map((uri: string) => uri.trim())
       .filter(Boolean),
     busyTimeoutMs: parseInteger(env.DB_BUSY_TIMEOUT_MS, 5000),
+    appOrigins: (env.APP_ORIGINS ?? DEFAULT_APP_ORIGINS)
+      .split(/[\s,]+/)
+      .filter(Boolean)
+      .map((origin: string) => parseOrigin(origin, 'APP_ORIGINS')!),
     seedBulk: parseInteger(env.SEED_BULK, 0),
     accessTokenSeconds: parseInteger(env.ACCESS_TOKEN_SECONDS, 3600) || 3600,
     env,
     quiet: env.QUIET === '1',
+    fairUse: FAIR_USE,
   };
 }

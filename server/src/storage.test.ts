@@ -13,6 +13,7 @@ import { authorizeUrl, pkcePair, startTestService, type TestService } from './te
 
 const ADMIN = 'storage-tests';
 const SUMMARY = 'query document($id: ID!) { document(id: $id) { _id title description } }';
+const PHOTOS = 'query photos($id: ID!) { document(id: $id) { sections { cards { attachments { token } } } } }';
 const UPDATE = 'mutation updateDocument($input: DocumentInput!) { updateDocument(input: $input) { _id description } }';
 
 async function post(service: TestService, token: string, query: string, variables: Record<string, unknown>) {
@@ -143,6 +144,7 @@ describe('a damaged database', () => {
   let service: TestService;
   let dataDir: string;
   let token: string;
+  let photoAddress: string;
 
   /** Overwrites the first page of a table with noise, as a failing disk leaves it. */
   function damage(folder: string, table: string): void {
@@ -159,6 +161,9 @@ describe('a damaged database', () => {
   beforeAll(async () => {
     const seeded = await startTestService();
     dataDir = seeded.dataDir;
+    // A photo's address as an answer hands it out: signed for the session, which outlives the restart.
+    const photo = await post(seeded, (await seeded.issueTokens(personId('alice'))).access_token, PHOTOS, { id: documentId(0) });
+    photoAddress = photo.body.data.document.sections.flatMap((s: any) => s.cards).flatMap((c: any) => c.attachments)[0].token;
     await seeded.close();
     damage(dataDir, 'documents');
     service = await startTestService({ dataDir });
@@ -182,6 +187,18 @@ describe('a damaged database', () => {
     expect(await health(service)).toMatchObject({ status: 503, reason: expect.stringMatching(/^The database is damaged: /) });
     // Sign-in does not read procedures: people can still sign in and read what is sound.
     expect((await post(service, token, '{ profile { userId } }', {})).body.data.profile.userId).toBe(personId('alice'));
+  });
+
+  test("a photo whose procedure cannot be read answers 503, not 404; the log names the route, never the photo's address", async () => {
+    const log = storageLog();
+    try {
+      const answer = await fetch(`${service.url}/drive/api/${encodeURIComponent(photoAddress)}`);
+      expect([answer.status, answer.headers.get('retry-after')]).toEqual([503, '30']);
+      expect(log.lines()).toEqual([expect.stringMatching(/in GET \/drive\/api\/…: SQLITE_CORRUPT/)]);
+      expect(log.lines().join('\n')).not.toContain(photoAddress);
+    } finally {
+      log.restore();
+    }
   });
 
   test('a damaged table of sessions answers 503, never a 401 that would sign the user out', async () => {

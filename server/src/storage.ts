@@ -1,7 +1,7 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import fs from 'node:fs';
 import Database from 'better-sqlite3';
-import { corsHeaders, sendHtml, sendJson } from './http';
+import { sendHtml, sendJson } from './http';
 import { databasePath, type Db } from './db';
 import { errorPage } from './pages';
 
@@ -39,8 +39,8 @@ export function logStorageFault(where: string, fault: StorageFault): void {
 const SIGN_IN_PAGES = new Set(['/oauth2/authorize', '/oauth2/login', '/token-server']);
 
 /** The 503 answer of a request that met a storage fault, in the form its caller reads. */
-export function sendStorageUnavailable(req: IncomingMessage, res: ServerResponse, pathname: string): void {
-  const headers = { ...corsHeaders(req), 'Retry-After': String(STORAGE_RETRY_AFTER_SECONDS) };
+export function sendStorageUnavailable(res: ServerResponse, pathname: string): void {
+  const headers = { 'Retry-After': String(STORAGE_RETRY_AFTER_SECONDS) };
   if (SIGN_IN_PAGES.has(pathname)) {
     sendHtml(res, 503, errorPage('Sign in', SIGN_IN_UNAVAILABLE), headers);
   } else if (pathname === '/oauth2/token' || pathname === '/oauth2/revoke') {

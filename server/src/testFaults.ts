@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { corsHeaders, readBody, send, sendJson } from './http';
+import { readBody, send, sendJson } from './http';
 import { isDevAdmin } from './devStorage';
 
 // For the app's data tests only (SERVICE_TEST_FAULTS=1 together with DEV_ADMIN_TOKEN): answers of
@@ -29,10 +29,10 @@ export function createTestFaults(token: string) {
     /** The fault set for an operation, if any. */
     for: (operationName: string): TestFault | undefined => faults.get(operationName),
     /** Answers with a canned fault; false for `internal`, which the resolver raises itself. */
-    respond(req: IncomingMessage, res: ServerResponse, fault: TestFault): boolean {
+    respond(res: ServerResponse, fault: TestFault): boolean {
       const canned = TEST_FAULTS[fault];
       if (!canned) return false;
-      send(res, canned.status, canned.body, { 'Content-Type': canned.type, ...corsHeaders(req) });
+      send(res, canned.status, canned.body, { 'Content-Type': canned.type });
       return true;
     },
     /** `POST /dev/faults` with `{ operationName, fault }`; a null fault clears it. */

@@ -227,6 +227,23 @@ describe('token-server mode', () => {
     await expect(client.currentToken()).rejects.toThrow('No current user');
   });
 
+  test("a token in the fragment is taken; sign-out forgets it first, then asks the token server whose page was opened to end it", async () => {
+    const { client, fetch } = setup(() => new Response(null, { status: 200 }));
+    client.useTokenServer = true;
+    await client.urlOpener('https://tokens.partner.example/sign-in/?redirect_uri=orvaneprocedures%3A%2F%2Flogin');
+    await expect(client.handleUrl('orvaneprocedures://login#token=fragment-token')).resolves.toBe('fragment-token');
+    fetch.mockImplementationOnce(async () => {
+      expect(client.storage.getItem('access_token')).toBeNull();
+      return new Response(null, { status: 200 });
+    });
+    await client.signOut();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const [address, init] = fetch.mock.calls[0];
+    expect(address).toBe('https://tokens.partner.example/sign-in/revoke');
+    expect(Object.fromEntries(new URLSearchParams(String(init.body)))).toEqual({ token: 'fragment-token' });
+    await expect(client.currentToken()).rejects.toThrow('No current user');
+  });
+
   test('the mode and its pending sign-in survive a restart: a full-page redirect is taken, and the session outlives the next restart', async () => {
     const { client, restart } = setup();
     client.useTokenServer = true;

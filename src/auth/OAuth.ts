@@ -51,6 +51,8 @@ const TOKEN_KEY = 'access_token';
 // With the client's other entries, so a token-server sign-in survives a restart and a full-page redirect.
 const MODE_KEY = 'oauth_mode';
 const PENDING_KEY = 'oauth_token_pending';
+// Where the token server of the current token-server sign-in ends its token's session.
+const REVOCATION_KEY = 'oauth_token_revocation';
 const TOKEN_SERVER = 'token-server';
 const NO_CURRENT_USER = 'No current user';
 
@@ -62,7 +64,7 @@ export class OAuth {
   storage: ClientStorage;
   oauth: OAuthSettings = { domain: '', redirectSignIn: '', redirectSignOut: '', scope: [], responseType: 'code' };
   onAuth: (result: AuthResult) => void = () => {};
-  urlOpener: UrlOpener = async () => undefined;
+  private opener: UrlOpener = async () => undefined;
   userPoolId?: string;
   clientId?: string;
   userPool?: UserPool;
@@ -76,6 +78,27 @@ export class OAuth {
     this.fetchImpl = fetchImpl;
     this.syncStorage();
   }
+
+  /**
+   * Opens a page of the sign-in service, or the token server's page: the login screen opens that
+   * right after switching to token-server mode. That server's address is kept, so sign-out can
+   * ask it to end the token's session (its `/revoke` beside the page, RFC 7009's form).
+   */
+  get urlOpener(): UrlOpener {
+    return this.openPage;
+  }
+
+  set urlOpener(opener: UrlOpener) {
+    this.opener = opener;
+  }
+
+  private readonly openPage: UrlOpener = (url) => {
+    if (this.tokenServerSignInPending) {
+      const revocation = revocationAddress(url);
+      if (revocation) void this.storage.setItem(REVOCATION_KEY, revocation);
+    }
+    return this.opener(url);
+  };
 
   get useTokenServer(): boolean | undefined {
     return this.storage.getItem(MODE_KEY) === TOKEN_SERVER;
@@ -142,10 +165,13 @@ export class OAuth {
   async handleUrl(url = ''): Promise<string | undefined> {
     await this.storage.ready();
     if (!this.acceptsRedirects()) return undefined;
-    const query = url.split('?')[1];
-    if (query === undefined) return undefined;
-    const params = new URLSearchParams(query);
-    const token = params.get('token');
+    // A token server's token comes in the fragment, which no server, log or Referer sees.
+    const hashAt = url.indexOf('#');
+    const fragment = new URLSearchParams(hashAt >= 0 ? url.slice(hashAt + 1) : '');
+    const query = (hashAt >= 0 ? url.slice(0, hashAt) : url).split('?')[1];
+    if (query === undefined && hashAt < 0) return undefined;
+    const params = new URLSearchParams(query ?? '');
+    const token = fragment.get('token') || params.get('token');
     const code = params.get('code');
     const state = params.get('state');
     if (token) {
@@ -243,14 +269,25 @@ export class OAuth {
   async signOut(): Promise<unknown> {
     await this.storage.ready();
     if (this.useTokenServer) {
+      const token = this.storage.getItem(TOKEN_KEY);
+      const revocation = this.storage.getItem(REVOCATION_KEY);
       this.useTokenServer = false;
-      await this.storage.removeItem(TOKEN_KEY);
+      await Promise.all([this.storage.removeItem(TOKEN_KEY), this.storage.removeItem(REVOCATION_KEY)]);
+      // Forgotten here first; then its server ends the token's session, so a copy of it is of no use either.
+      if (token && revocation) await this.revoke(revocation, [['token', token]]);
       return undefined;
     }
     const user = this.userPool?.getCurrentUser();
     if (!user) return undefined;
     // The session ends at the service too, so a copy of its tokens is of no use after sign-out.
-    const revoking = this.revoke(this.userPool?.readSession(user.username)?.refreshToken.token ?? null);
+    const refreshToken = this.userPool?.readSession(user.username)?.refreshToken.token ?? null;
+    const revoking = refreshToken
+      ? this.revoke(this.endpoint('/oauth2/revoke'), [
+          ['token', refreshToken],
+          ['token_type_hint', 'refresh_token'],
+          ['client_id', this.clientId ?? ''],
+        ])
+      : Promise.resolve();
     await user.signOut();
     const query = new URLSearchParams([
       ['redirect_uri', this.oauth.redirectSignOut],
@@ -261,16 +298,11 @@ export class OAuth {
     return closed;
   }
 
-  /** Asks the service to end the session of a token (RFC 7009). Offline or refused, sign-out goes on. */
-  private async revoke(refreshToken: string | null): Promise<void> {
-    if (!refreshToken) return;
-    const body = new URLSearchParams([
-      ['token', refreshToken],
-      ['token_type_hint', 'refresh_token'],
-      ['client_id', this.clientId ?? ''],
-    ]).toString();
+  /** Asks a server to end the session of a token (RFC 7009). Offline or refused, sign-out goes on. */
+  private async revoke(address: string, fields: [string, string][]): Promise<void> {
+    const body = new URLSearchParams(fields).toString();
     try {
-      const response = await this.fetch(this.endpoint('/oauth2/revoke'), {
+      const response = await this.fetch(address, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body,
@@ -288,7 +320,7 @@ export class OAuth {
   async endSession(): Promise<void> {
     await this.storage.ready();
     // Forgotten in memory at once, so a login screen opening right now does not find the user.
-    const writes: Promise<void>[] = [this.storage.removeItem(TOKEN_KEY)];
+    const writes: Promise<void>[] = [this.storage.removeItem(TOKEN_KEY), this.storage.removeItem(REVOCATION_KEY)];
     if (this.useTokenServer) {
       this.useTokenServer = false;
       writes.push(this.modeWritten);
@@ -340,6 +372,17 @@ export class OAuth {
     } catch (error) {
       console.warn(LOG + 'the sign-in callback failed: ' + String((error as Error)?.message ?? error));
     }
+  }
+}
+
+/** A token server's revocation address: `/revoke` beside its sign-in page; none for anything but http(s). */
+function revocationAddress(page: string): string | null {
+  try {
+    const url = new URL(page);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+    return `${url.origin}${url.pathname.replace(/\/+$/, '')}/revoke`;
+  } catch {
+    return null;
   }
 }
 

@@ -188,14 +188,20 @@ test('signing out ends the session at the service and the service sends the page
   expect(logout.headers.get('location')).toBe('orvaneprocedures://logout');
 });
 
-test('the token server signs in without the hosted page', async () => {
+test('the token server signs in without the hosted page; its token ends at the server with the sign-out', async () => {
   const { tokenServerUrl } = await discover(`someone@${DEMO_DOMAINS.tokenServer}`);
   const { client, onAuth } = makeClient();
   const redirect = await signInOnPage(tokenServerUrl!, DEMO_ACCOUNTS.partner.email);
+  expect(new URL(redirect).search).toBe('');
 
   await expect(client.handleUrl(redirect)).resolves.toBeUndefined();
+  // As the login screen does: token-server mode, then the server's page.
   client.useTokenServer = true;
+  await client.urlOpener(tokenServerUrl!);
   const token = await client.handleUrl(redirect);
   expect(onAuth).toHaveBeenCalledWith({ id_token: null, access_token: token, error: null });
   await expectProfileOf(await client.currentToken(), DEMO_ACCOUNTS.partner.email);
+
+  await client.signOut();
+  expect((await loadProfile(token!)).status).toBe(401);
 });

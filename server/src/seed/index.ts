@@ -244,7 +244,8 @@ function templates(): Plain[] {
             allowable('CHECKBOX', 'Protective equipment', { name: 'Protective equipment', optionsId: CARD_OPTION_IDS.PPE, selectedOptions: [], notes: '' }),
           ],
           cardDefinitions: [
-            { type: 'TEXT', details: { text: '## First steps\nCall the emergency line, then keep the area clear.' } },
+            // Fixed by the template: authors add to it but never change it.
+            { type: 'TEXT', isEditable: false, details: { text: '## First steps\nCall the emergency line, then keep the area clear.' } },
             { type: 'CHECKBOX', details: { name: 'Protective equipment', optionsId: CARD_OPTION_IDS.PPE, selectedOptions: [], notes: '' } },
           ],
         },
@@ -288,8 +289,9 @@ function seedParties(db: Db, buildings: Building[]): void {
       members: [member('nurses', 'Nursing Station', 12, ['chloe.okafor'])],
     },
   ];
-  const insert = db.prepare('INSERT INTO inspect_parties (id, type, body) VALUES (?, ?, ?)');
-  for (const party of parties) insert.run(party._id, party.type, JSON.stringify(party));
+  // Both serve the main campus, where their members' buildings are.
+  const insert = db.prepare('INSERT INTO inspect_parties (id, type, body, campus_code) VALUES (?, ?, ?, ?)');
+  for (const party of parties) insert.run(party._id, party.type, JSON.stringify(party), MAIN_CAMPUS);
 }
 
 const LOTO_TITLES = [
@@ -451,19 +453,20 @@ function extraCards(index: number, referenceTo: string | null, referenceTitle: s
 
 function attachFiles(card: Plain, index: number, files: FileStore): void {
   const photo = makeJpeg(96, 64, (x, y) => [(40 + x * 20 + index * 30) % 256, (90 + y * 25) % 256, (160 + index * 45) % 256]);
-  const attachments: Plain[] = [{ id: seedId(`attachment:${index}:photo`), original: null, contentType: 'image/jpeg', filename: `photo-${index}.jpg`, thumbnail: null, token: files.put(photo, 'image/jpeg', `photo-${index}.jpg`) }];
+  const owner = documentId(index);
+  const attachments: Plain[] = [{ id: seedId(`attachment:${index}:photo`), original: null, contentType: 'image/jpeg', filename: `photo-${index}.jpg`, thumbnail: null, token: files.put(photo, 'image/jpeg', `photo-${index}.jpg`, owner) }];
   if (index === 1) {
     const pdf = makePdf('Panel schedule', ['Breaker 12: compressor', 'Breaker 14: conveyor', 'Isolate both before work.']);
     const docx = makeDocx('Training notes', ['Every technician signs the lockout log.', 'Locks are personal and never shared.']);
     attachments.push(
-      { id: seedId('attachment:pdf'), original: null, contentType: 'application/pdf', filename: 'panel-schedule.pdf', thumbnail: null, token: files.put(pdf, 'application/pdf', 'panel-schedule.pdf') },
+      { id: seedId('attachment:pdf'), original: null, contentType: 'application/pdf', filename: 'panel-schedule.pdf', thumbnail: null, token: files.put(pdf, 'application/pdf', 'panel-schedule.pdf', owner) },
       {
         id: seedId('attachment:docx'),
         original: null,
         contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
         filename: 'training-notes.docx',
         thumbnail: null,
-        token: files.put(docx, 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'training-notes.docx'),
+        token: files.put(docx, 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'training-notes.docx', owner),
       },
     );
   }

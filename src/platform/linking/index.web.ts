@@ -32,7 +32,12 @@ export const linking = {
     return scheme !== undefined && OPENABLE.has(scheme);
   },
   async getInitialURL(): Promise<string | null> {
-    return globalThis.location?.href ?? null;
+    const href = globalThis.location?.href ?? null;
+    // A token a redirect brought in the fragment is taken once: the address bar and history keep none.
+    if (href && /[#&]token=/.test(globalThis.location.hash ?? '')) {
+      globalThis.history?.replaceState(globalThis.history.state, '', `${globalThis.location.pathname}${globalThis.location.search}`);
+    }
+    return href;
   },
   // A redirect into the web app is a page load: it arrives as the start address, never as an event.
   addUrlListener(_listener: (url: string) => void) {

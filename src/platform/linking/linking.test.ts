@@ -46,4 +46,12 @@ describe('web', () => {
     await expect(web.linking.getInitialURL()).resolves.toBe('http://127.0.0.1:8181/login?code=c');
     expect(web.linking.redirectDelivery).toBe('startUrl');
   });
+
+  test('a token in the start address is handed over once: the address bar and history keep none of it', async () => {
+    const replaceState = jest.fn();
+    const href = 'http://127.0.0.1:8181/login#token=server-token';
+    Object.assign(globalThis, { location: { assign, href, hash: '#token=server-token', pathname: '/login', search: '' }, history: { state: null, replaceState } });
+    await expect(web.linking.getInitialURL()).resolves.toBe(href);
+    expect(replaceState).toHaveBeenCalledWith(null, '', '/login');
+  });
 });
