@@ -50,10 +50,15 @@ async function holdProfileLoads(page: Page) {
     waiting.push(route);
     arrived?.();
   });
+  const next = async () => {
+    if (!waiting.length) await new Promise<void>((resolve) => (arrived = resolve));
+  };
   return {
+    /** Waits until a profile request is held: the sign-in has its tokens by then. */
+    arrived: next,
     /** Waits for the next profile request, then lets it go as given. */
     async release(how: (route: Route) => Promise<void> = (route) => route.continue()) {
-      if (!waiting.length) await new Promise<void>((resolve) => (arrived = resolve));
+      await next();
       held.push(how);
       await how(waiting.shift()!);
     },
@@ -139,6 +144,8 @@ test.describe('sessions and local data', () => {
     const profiles = await holdProfileLoads(page);
     await openLogin(page);
     await signIn(page, DEMO_ACCOUNTS.editor);
+    // The code is exchanged for tokens after the popup closes: end the session only once it exists.
+    await profiles.arrived();
     await revokeSessions(request, DEMO_ACCOUNTS.editor.username);
     const refused = page.waitForResponse((r) => operationOf(r.request()) === 'LoadProfile' && r.status() === 401);
     await profiles.release();
