@@ -1,7 +1,7 @@
-import PlainText from './PlainText';
+import RenderedMarkdown from './RenderedMarkdown';
 import type { MarkdownText } from './types';
 
-// Android shows a text card's Markdown marks as written, like the web.
-export const MarkdownView: MarkdownText = PlainText;
+// Every platform renders a text card's Markdown the same way.
+export const MarkdownView: MarkdownText = RenderedMarkdown;
 
 export type { MarkdownStyles, MarkdownText, MarkdownTextProps } from './types';
