@@ -16,6 +16,7 @@ import type { AppStackParamList, DocumentRecord } from '../../navigation/routes'
 import { addDocumentToCache, cacheBuildings, type DocumentSummary, type RootState } from '../../store';
 import { Theme } from '../../theme';
 import TemplatePicker from '../NewDocument/TemplatePicker';
+import { useWaitingForReview } from './reviews';
 
 const LOG = 'HomeScreen ';
 
@@ -28,15 +29,18 @@ export const TEXTS = {
   browse: 'Browse Procedures',
   downloaded: 'Downloaded',
   recent: 'Recent',
+  forReview: 'For Review',
   procedures: 'Procedures',
+  noReviews: 'No procedures waiting for your review',
 };
 
-type ListType = '' | 'Downloaded' | 'Recent';
+type ListType = '' | 'Downloaded' | 'Recent' | 'For Review';
 type Navigation = StackNavigationProp<AppStackParamList, 'Home'>;
 
 const browseImage = require('../../assets/img/browse_procedures_icon.png');
 const downloadImage = require('../../assets/img/download.png');
 const recentImage = require('../../assets/img/recent.png');
+const reviewImage = require('../../assets/img/review.png');
 
 function TitleButtons({ initials, onNewDocument, onSettings }: { initials: string; onNewDocument: () => void; onSettings: () => void }) {
   return (
@@ -51,13 +55,22 @@ function TitleButtons({ initials, onNewDocument, onSettings }: { initials: strin
   );
 }
 
-function Tile({ image, caption, label, badge, onPress }: { image: number; caption: string; label: string; badge?: number; onPress: () => void }) {
+interface TileProps {
+  image: number;
+  caption: string;
+  label: string;
+  badge?: number;
+  badgeLabel?: string;
+  onPress: () => void;
+}
+
+function Tile({ image, caption, label, badge, badgeLabel, onPress }: TileProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.tile}>
       <View>
         <Image source={image} style={styles.tileImage} resizeMode="contain" accessibilityIgnoresInvertColors />
         {badge ? (
-          <View style={styles.badge} accessibilityLabel={`${badge} downloaded`}>
+          <View style={styles.badge} accessibilityLabel={`${badge} ${badgeLabel}`}>
             <Text style={styles.badgeText}>{badge}</Text>
           </View>
         ) : null}
@@ -77,6 +90,7 @@ export default function HomeScreen() {
   const downloads = useSelector((state: RootState) => state.cache.downloads.length);
   const processingCount = useSelector((state: RootState) => state.cache.processingCount);
   const failed = usePendingChanges().changes.filter((change) => change.state === 'failed').length;
+  const reviews = useWaitingForReview();
 
   const [showSearchWanted, setShowSearch] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
@@ -171,14 +185,26 @@ export default function HomeScreen() {
             caption={TEXTS.downloaded}
             label={`${TEXTS.downloaded} ${TEXTS.procedures}`}
             badge={downloads}
+            badgeLabel="downloaded"
             onPress={() => setListType('Downloaded')}
           />
           <Tile image={recentImage} caption={TEXTS.recent} label={`${TEXTS.recent} ${TEXTS.procedures}`} onPress={() => setListType('Recent')} />
+          {reviews.offered ? (
+            <Tile
+              image={reviewImage}
+              caption={TEXTS.forReview}
+              label={`${TEXTS.forReview} ${TEXTS.procedures}`}
+              badge={reviews.entries.length}
+              badgeLabel="waiting for review"
+              onPress={() => setListType('For Review')}
+            />
+          ) : null}
         </View>
       </View>
       {listType ? (
         <DocumentListModal
           type={listType}
+          rows={listType === 'For Review' ? { ...reviews, emptyText: TEXTS.noReviews } : undefined}
           onSelect={(document) => {
             setListType('');
             openDocument(document);
