@@ -3,9 +3,9 @@ import { createSelector } from '@reduxjs/toolkit';
 import { equipmentCodes, normalizeCode } from '../common/helpers/equipmentCodes';
 import type { DocumentEntry, PrimaryState } from './types';
 
-function codesOf(entry: DocumentEntry): string[] {
+/** An entry's equipment codes: kept with a summary, or read from the whole procedure. */
+export function codesOf(entry: DocumentEntry): string[] {
   const kept = (entry.document as { codes?: unknown }).codes;
-  // A download entry holds the whole procedure; a recent one its summary with the codes.
   return Array.isArray(kept) ? kept.filter((code): code is string => typeof code === 'string') : equipmentCodes(entry.document);
 }
 
@@ -30,7 +30,9 @@ export const selectEquipmentIndex = createSelector(
   },
 );
 
-/** The kept procedures whose equipment holds this barcode or asset number. */
+const NONE: DocumentEntry[] = [];
+
+/** The kept procedures whose equipment holds this barcode or asset number (the same list while the lists stay). */
 export function proceduresWithCode(state: Pick<PrimaryState, 'cache'>, code: string): DocumentEntry[] {
-  return selectEquipmentIndex(state).get(normalizeCode(code)) ?? [];
+  return selectEquipmentIndex(state).get(normalizeCode(code)) ?? NONE;
 }

@@ -10,6 +10,8 @@ import Avatar, { initialsOf } from '../../components/Avatar';
 import DocumentListModal from '../../components/DocumentListModal';
 import SearchPanel from '../../components/SearchPanel';
 import { Buildings } from '../../data/Buildings';
+import { camera } from '../../platform/camera';
+import { questions } from '../../platform/questions';
 import { usePendingChanges } from '../../data/pendingChanges';
 import { SkipToDocumentEdit } from '../../navigation/actions';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
@@ -17,6 +19,7 @@ import { addDocumentToCache, cacheBuildings, type DocumentSummary, type RootStat
 import { Theme } from '../../theme';
 import TemplatePicker from '../NewDocument/TemplatePicker';
 import { useWaitingForReview } from './reviews';
+import ScanToOpen, { SCAN_TEXTS } from './ScanToOpen';
 
 const LOG = 'HomeScreen ';
 
@@ -42,9 +45,22 @@ const downloadImage = require('../../assets/img/download.png');
 const recentImage = require('../../assets/img/recent.png');
 const reviewImage = require('../../assets/img/review.png');
 
-function TitleButtons({ initials, onNewDocument, onSettings }: { initials: string; onNewDocument: () => void; onSettings: () => void }) {
+interface TitleButtonsProps {
+  initials: string;
+  /** Absent where the device has no camera that reads barcodes. */
+  onScan?: () => void;
+  onNewDocument: () => void;
+  onSettings: () => void;
+}
+
+function TitleButtons({ initials, onScan, onNewDocument, onSettings }: TitleButtonsProps) {
   return (
     <View style={styles.titleButtons}>
+      {onScan ? (
+        <Pressable onPress={onScan} accessibilityRole="button" accessibilityLabel={SCAN_TEXTS.action} hitSlop={8} style={styles.titleButton}>
+          <MaterialIcons name="qr-code-scanner" size={24} color={Theme.BACKGROUND_COLOR} />
+        </Pressable>
+      ) : null}
       <Pressable onPress={onNewDocument} accessibilityRole="button" accessibilityLabel={TEXTS.newDocument} hitSlop={8} style={styles.titleButton}>
         <MaterialIcons name="add" size={26} color={Theme.BACKGROUND_COLOR} />
       </Pressable>
@@ -95,15 +111,25 @@ export default function HomeScreen() {
   const [showSearchWanted, setShowSearch] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [listType, setListType] = useState<ListType>('');
+  const [scanning, setScanning] = useState(false);
   // Offline the panel is never asked to open; one already open stays open by its own rule.
   const showSearch = showSearchWanted && isConnected;
 
   // Taken once, on the first draw.
   const [initials] = useState(() => initialsOf(user));
   useLayoutEffect(() => {
+    const scan = async () => {
+      if (await camera.requestPermission()) setScanning(true);
+      else questions.ask({ ...SCAN_TEXTS.noCamera, buttons: [{ text: 'OK', style: 'cancel' }], dismissable: true });
+    };
     navigation.setOptions({
       headerRight: () => (
-        <TitleButtons initials={initials} onNewDocument={() => setModalVisible(true)} onSettings={() => navigation.navigate('Settings')} />
+        <TitleButtons
+          initials={initials}
+          onScan={camera.readsBarcodes ? scan : undefined}
+          onNewDocument={() => setModalVisible(true)}
+          onSettings={() => navigation.navigate('Settings')}
+        />
       ),
     });
   }, [navigation, initials]);
@@ -210,6 +236,15 @@ export default function HomeScreen() {
             openDocument(document);
           }}
           onCancel={() => setListType('')}
+        />
+      ) : null}
+      {scanning ? (
+        <ScanToOpen
+          onOpen={(document) => {
+            setScanning(false);
+            openDocument(document);
+          }}
+          onClose={() => setScanning(false)}
         />
       ) : null}
       {modalVisible || prefetch ? <TemplatePicker visible={modalVisible} onPress={created} onCancel={() => setModalVisible(false)} /> : null}
