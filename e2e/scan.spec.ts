@@ -1,19 +1,15 @@
 import type { BrowserContext, Page, Response } from '@playwright/test';
 
 import { expect, test } from './support/fakeCamera';
+import { nextCacheSave, shellKeeps } from './support/cacheSave';
 import { DEMO_ACCOUNTS, expectHome } from './support/login';
-import { fromMenu, signedInPage } from './support/procedures';
+import { fromMenu, shot, signedInPage } from './support/procedures';
 
-// The fake camera shows this code: the equipment barcode of the seeded "Main Electrical Panel Isolation".
-const CODE = 'ORV900037';
-const PANEL = 'Main Electrical Panel Isolation';
-const CLONE = `${PANEL}-clone`;
-
-/** A picture for looking at by eye, where E2E_SHOTS points; the modals' slide and fade shown finished. */
-async function shot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SHOTS;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png`, animations: 'disabled' });
-}
+// The fake camera shows this code: the equipment barcode of the seeded "Fume Hood Fan Replacement",
+// ready for use and shared with rob.
+const CODE = 'ORV900259';
+const FUME_HOOD = 'Fume Hood Fan Replacement';
+const CLONE = `${FUME_HOOD}-clone`;
 
 const titleOf = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const scanAction = (page: Page) => page.getByRole('button', { name: 'Scan Barcode' });
@@ -34,38 +30,9 @@ async function backToHome(page: Page, screens: number): Promise<void> {
   await expect(scanAction(page)).toBeVisible();
 }
 
-/**
- * From now on, waits for the app's next save of its GraphQL cache (it saves a moment after the last
- * change, and tells the other tabs), so a reload finds what was shown before it.
- */
-async function nextCacheSave(page: Page): Promise<() => Promise<void>> {
-  await page.evaluate(() => {
-    (window as { cacheSaved?: Promise<void> }).cacheSaved = new Promise<void>((resolve) => {
-      const channel = new BroadcastChannel('procedures:tabs');
-      channel.onmessage = (event) => {
-        if ((event.data as { kind?: string })?.kind !== 'cache-saved') return;
-        channel.close();
-        resolve();
-      };
-    });
-  });
-  return () => page.evaluate(() => (window as { cacheSaved?: Promise<void> }).cacheSaved);
-}
-
-/** Waits until the web shell's worker has kept the build, the barcode reader included, then reloads offline. */
+/** Reloads without a network once the web shell keeps the build, the barcode reader included. */
 async function reloadOffline(page: Page, context: BrowserContext): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
-  await page.waitForFunction(
-    async () => {
-      for (const name of await caches.keys()) {
-        const kept = (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname);
-        if (kept.some((path) => path.endsWith('.wasm'))) return true;
-      }
-      return false;
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
+  await shellKeeps(page, '.wasm');
   await context.setOffline(true);
   await page.reload();
   await expectHome(page);
@@ -77,8 +44,8 @@ test.describe('scan to open', () => {
     const searched = page.waitForResponse(isOperation('documents'));
     await scanAction(page).click();
     const found = (await (await searched).json()).data.documents;
-    expect(found.map((entry: { document: { title: string } }) => entry.document.title)).toEqual([PANEL]);
-    await expect(titleOf(page, PANEL)).toBeVisible({ timeout: 20_000 });
+    expect(found.map((entry: { document: { title: string } }) => entry.document.title)).toEqual([FUME_HOOD]);
+    await expect(titleOf(page, FUME_HOOD)).toBeVisible({ timeout: 20_000 });
     const saved = await nextCacheSave(page);
     await expect(page.getByText(`Barcode: ${CODE}`)).toBeVisible();
 
@@ -88,7 +55,7 @@ test.describe('scan to open', () => {
     await reloadOffline(page, page.context());
     await expect(page.getByText('Network connection is unstable or unavailable.')).toBeVisible();
     await scanAction(page).click();
-    await expect(titleOf(page, PANEL)).toBeVisible({ timeout: 20_000 });
+    await expect(titleOf(page, FUME_HOOD)).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText(`Barcode: ${CODE}`)).toBeVisible();
     await page.context().close();
   });
@@ -108,7 +75,7 @@ test.describe('scan to open', () => {
     await expect.poll(() => page.getByLabel('Camera preview').evaluate((video: HTMLVideoElement) => video.videoWidth)).toBe(640);
     await shot(page, 'scanner');
     release();
-    await expect(titleOf(page, PANEL)).toBeVisible({ timeout: 20_000 });
+    await expect(titleOf(page, FUME_HOOD)).toBeVisible({ timeout: 20_000 });
 
     // A clone carries the equipment card, so the machine now has two procedures.
     const cloned = page.waitForResponse(isOperation('createDocument'));
@@ -121,7 +88,7 @@ test.describe('scan to open', () => {
     await scanAction(page).click();
     await expect(page.getByText('This equipment has several procedures:')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole('heading', { name: `Barcode ${CODE}` })).toBeVisible();
-    await expect(page.getByRole('button', { name: PANEL, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: FUME_HOOD, exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: `${CLONE}, Draft`, exact: true })).toBeVisible();
     await shot(page, 'scan-several');
     await matches(page).getByRole('button', { name: 'Cancel' }).click();

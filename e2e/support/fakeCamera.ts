@@ -35,7 +35,7 @@ export async function writeBarcodeVideo(file: string, text: string): Promise<voi
  * made before the browser starts, since Chromium reads it from its command line.
  */
 export const test = base.extend<object, { scannedCode: string; fakeCameraFile: string }>({
-  scannedCode: ['ORV900037', { scope: 'worker', option: true }],
+  scannedCode: ['ORV900259', { scope: 'worker', option: true }],
   fakeCameraFile: [
     async ({ scannedCode }, use, workerInfo) => {
       const file = path.join(os.tmpdir(), `procedures-camera-${process.pid}-${workerInfo.workerIndex}.y4m`);
