@@ -20,6 +20,8 @@ const appProject = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/common/', '\\.node\\.test\\.ts$', '\\.native\\.test\\.tsx?$'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // The placard's barcodes: the bundlers take the library's plain ES build, jest its Node build of the same API.
+  moduleNameMapper: { '^bwip-js/generic$': 'bwip-js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@apollo/.*|dexie|bson|@noble/.*|immer|react-redux|redux-persist))',
   ],

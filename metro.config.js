@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web's barcode reader is WebAssembly, shipped as one of the build's files.
+config.resolver.assetExts.push('wasm');
+
 // bson's browser build starts with a top-level await, which Metro cannot bundle; its React Native
 // build needs only crypto.getRandomValues, which every browser has.
 const bsonForApps = path.join(__dirname, 'node_modules/bson/lib/bson.rn.cjs');

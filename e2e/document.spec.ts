@@ -121,7 +121,7 @@ test.describe('the document screen', () => {
 
     await page.getByRole('button', { name: 'Procedure Menu' }).click();
     const entries = await page.getByRole('menuitem').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
-    expect(entries).toEqual(['Edit Procedure', 'Share Procedure', 'Clone Procedure', 'Archive Procedure']);
+    expect(entries).toEqual(['Edit Procedure', 'Share Procedure', 'Print Procedure', 'Clone Procedure', 'Archive Procedure']);
     await shot(page, 'menu');
   });
 
@@ -144,11 +144,13 @@ test.describe('the document screen', () => {
     await expect(titleOf(page, 'Hydraulic Press Lockout')).toHaveCount(0);
   });
 
-  test('rob sees only the copy button; the clone opens as his draft, and the service keeps it as his', async ({ page }) => {
+  test("rob's menu only prints and clones; the clone opens as his draft, and the service keeps it as his", async ({ page }) => {
     await signInAs(page, DEMO_ACCOUNTS.reader);
     await openBySearch(page, 'Main Electrical Panel Isolation');
-    await expect(page.getByRole('button', { name: 'Procedure Menu' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Clone Procedure' }).click();
+    await page.getByRole('button', { name: 'Procedure Menu' }).click();
+    const entries = await page.getByRole('menuitem').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+    expect(entries).toEqual(['Print Procedure', 'Clone Procedure']);
+    await page.getByRole('menuitem', { name: 'Clone Procedure' }).click();
     await answer(page, 'Clone Procedure?', 'OK');
     await expect(titleOf(page, 'Main Electrical Panel Isolation-clone')).toBeVisible();
     await expect(statusLine(page).last()).toHaveText('Draft');

@@ -94,9 +94,9 @@ test.describe('sharing', () => {
       if (request.url().includes('/graph/api/graphql') && header?.startsWith('Bearer ')) token = header.slice('Bearer '.length);
     });
     await openProcedure(rob, SHARED);
-    // A reader gets no menu of changes at all, so no way to the share screen.
-    await expect(rob.getByRole('button', { name: 'Clone Procedure' })).toBeVisible();
-    await expect(rob.getByRole('button', { name: 'Procedure Menu' })).toHaveCount(0);
+    // A reader's menu holds no changes at all, so no way to the share screen.
+    await rob.getByRole('button', { name: 'Procedure Menu' }).click();
+    await expect(rob.getByRole('menuitem', { name: 'Clone Procedure' })).toBeVisible();
     await expect(rob.getByRole('menuitem', { name: 'Share Procedure' })).toHaveCount(0);
     expect(token).not.toBe('');
 

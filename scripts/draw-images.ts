@@ -165,6 +165,17 @@ mkdirSync(out, { recursive: true });
   c.save('recent.png');
 }
 
+// Home tile: procedures waiting for the user's review (a clipboard with a tick).
+{
+  const c = new Canvas(200, 200);
+  c.paint(rounded(45, 35, 110, 140, 14), GREY);
+  c.paint(rounded(57, 47, 86, 116, 8), WHITE);
+  c.paint(rounded(72, 22, 56, 26, 8), BLUE);
+  c.paint(line(75, 108, 95, 128, 14), BLUE);
+  c.paint(line(95, 128, 128, 84, 14), BLUE);
+  c.save('review.png');
+}
+
 // App icon: the mark on the title-bar blue, full bleed (the stores round the corners themselves).
 {
   const c = new Canvas(1024, 1024, NAVY);

@@ -1,13 +1,14 @@
 // Writes the list of files the web shell keeps into the exported service worker: every code, style,
-// font and image file of the export, so that a reload without a network draws the icons and images
-// too, not only the page and its code. The list is read from the export itself, never kept by hand.
+// font, image and WebAssembly file of the export, so that a reload without a network draws the icons
+// and images and reads barcodes too, not only the page and its code. The list is read from the export
+// itself, never kept by hand.
 // Usage: node scripts/sw-manifest.js [export folder, default dist]
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const PLACEHOLDER = 'self.__SHELL_FILES';
-const KEPT = /^(_expo\/static\/.+\.(js|css)|assets\/.+\.(png|jpe?g|gif|webp|svg|ttf|otf|woff2?))$/;
+const KEPT = /^(_expo\/static\/.+\.(js|css)|assets\/.+\.(png|jpe?g|gif|webp|svg|ttf|otf|woff2?|wasm))$/;
 
 function manifest(dir) {
   return fs

@@ -35,7 +35,8 @@ export async function openProcedure(page: Page, title: string): Promise<void> {
 
 export async function shot(page: Page, name: string): Promise<void> {
   const folder = process.env.E2E_SHOTS;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
+  // Modals and panels shown as they end up, not midway through their fade or slide.
+  if (folder) await page.screenshot({ path: `${folder}/${name}.png`, animations: 'disabled' });
 }
 
 /** Opens an entry of the document screen's menu. */

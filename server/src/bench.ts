@@ -251,6 +251,8 @@ async function main(): Promise<void> {
     await time('search, empty keyword (owner)', SEARCH_RUNS, () => q(token, SEARCH, { keyword: '', campusCode: 'ORV_MAIN', status: ['DRAFT', 'READY_FOR_USE'] }));
     await time('search, keyword (owner)', SEARCH_RUNS, () => q(token, SEARCH, { keyword: 'press', campusCode: 'ORV_MAIN', status: null }));
     await time('search, keyword (reader, few hits)', SEARCH_RUNS, () => q(reader, SEARCH, { keyword: 'lockout', campusCode: 'ORV_MAIN', status: null }));
+    // A scanned asset tag: an equipment barcode, which also goes through the text index.
+    await time('search, equipment barcode (owner)', SEARCH_RUNS, () => q(token, SEARCH, { keyword: 'ORV900259', campusCode: 'ORV_MAIN', status: ['DRAFT', 'READY_FOR_USE'] }));
     await time('document', 50, (i) => q(token, DOCUMENT, { id: documentId(i % 28) }));
     const doc = (await q(token, DOCUMENT, { id: documentId(0) })).data!.document;
     const section = doc.sections[2];

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { equipmentCodes } from '../../src/common';
 
 export type Db = Database.Database;
 
@@ -46,6 +47,12 @@ CREATE TABLE IF NOT EXISTS documents (
   guard TEXT
 );
 CREATE INDEX IF NOT EXISTS documents_search ON documents (campus_code, status, deleted);
+CREATE TABLE IF NOT EXISTS document_codes (
+  document_id TEXT NOT NULL REFERENCES documents (id) ON DELETE CASCADE,
+  code TEXT NOT NULL,
+  PRIMARY KEY (code, document_id)
+) WITHOUT ROWID;
+CREATE INDEX IF NOT EXISTS document_codes_document ON document_codes (document_id);
 CREATE TABLE IF NOT EXISTS templates (
   id TEXT PRIMARY KEY,
   status TEXT NOT NULL,
@@ -179,9 +186,11 @@ export function openDatabase(dataDir: string, busyTimeoutMs = BUSY_TIMEOUT_MS): 
   const db = new Database(file, { timeout: busyTimeoutMs });
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  const hadCodes = db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'document_codes'").get() !== undefined;
   db.exec(SCHEMA);
   const added = addMissingColumns(db);
   db.exec('CREATE INDEX IF NOT EXISTS auth_requests_group ON auth_requests (address_group, expires)');
+  if (!hadCodes) fillCodes(db);
   migrateDocuments(db);
   db.transaction(() => {
     if (added.has('files.document_id')) linkFilesToDocuments(db);
@@ -210,6 +219,16 @@ END;
 DROP INDEX IF EXISTS documents_recent;
 CREATE INDEX IF NOT EXISTS documents_newest ON documents (campus_code, last_modified DESC, id);
 `;
+
+/** Equipment barcodes and asset numbers of the procedures stored before they were kept apart. */
+function fillCodes(db: Db): void {
+  const insert = db.prepare('INSERT OR IGNORE INTO document_codes (document_id, code) VALUES (?, ?)');
+  db.transaction(() => {
+    for (const row of db.prepare('SELECT id, body FROM documents').all() as { id: string; body: string }[]) {
+      for (const code of equipmentCodes(JSON.parse(row.body))) insert.run(row.id, code);
+    }
+  })();
+}
 
 /** The access-check part of a stored procedure. */
 export function guardOf(body: Record<string, unknown>): string {

@@ -1,5 +1,5 @@
 import type { GraphQLError } from 'graphql';
-import { Document } from '../../src/common';
+import { Document, equipmentCodes, normalizeCode } from '../../src/common';
 import type { Statement } from 'better-sqlite3';
 import { guardOf, type Db } from './db';
 import { likePattern } from './people';
@@ -60,9 +60,13 @@ export class DocumentStore {
   // Prepared once: seeding and every change save through the same statement.
   private readonly upsert: Statement;
   private readonly select: Statement;
+  private readonly dropCodes: Statement;
+  private readonly addCode: Statement;
 
   constructor(private readonly db: Db) {
     this.select = db.prepare('SELECT body, deleted FROM documents WHERE id = ?');
+    this.dropCodes = db.prepare('DELETE FROM document_codes WHERE document_id = ?');
+    this.addCode = db.prepare('INSERT OR IGNORE INTO document_codes (document_id, code) VALUES (?, ?)');
     this.upsert = db.prepare(
       `INSERT INTO documents (id, campus_code, status, title, description, created_by, last_modified, deleted, body, guard)
        VALUES (@id, @campus, @status, @title, @description, @createdBy, @modified, @deleted, @body, @guard)
@@ -80,9 +84,18 @@ export class DocumentStore {
   /** `text` is the body's JSON text when the caller has it already. */
   save(body: Plain, deleted = false, text = JSON.stringify(body)): void {
     const createdBy = isPlain(body.createdBy) ? body.createdBy : {};
+    const id = String(body._id);
+    this.db.transaction(() => {
+      this.saveRow(id, body, createdBy, deleted);
+      this.dropCodes.run(id);
+      if (!deleted) for (const code of equipmentCodes(body)) this.addCode.run(id, code);
+    })();
+  }
+
+  private saveRow(id: string, body: Plain, createdBy: Plain, deleted: boolean): void {
     this.upsert
       .run({
-        id: String(body._id),
+        id,
         campus: typeof createdBy.campusCode === 'string' ? createdBy.campusCode : null,
         status: String(body.status),
         title: typeof body.title === 'string' ? body.title : null,
@@ -126,7 +139,8 @@ export class DocumentStore {
    * Candidates of a search, newest change first: what the access check reads (`check`) and the
    * answer. Every word must be a piece of the title or the description, ignoring case; words of
    * three characters or more are found through the trigram index, shorter ones by a scan of the
-   * candidates that the longer words left.
+   * candidates that the longer words left. A keyword that is one of a procedure's equipment
+   * barcodes or asset numbers (ignoring case and outer blanks) finds it too.
    */
   *search(options: { keyword: string; campusCode: string; statuses: string[] | null }): Generator<{ check: Plain; answer: SearchHit }> {
     const words = options.keyword.trim().split(/\s+/).filter(Boolean).slice(0, 8);
@@ -138,15 +152,25 @@ export class DocumentStore {
     } else {
       clauses.push("d.status <> 'ARCHIVED'");
     }
+    const text: string[] = [];
+    const textParams: unknown[] = [];
     const indexed = words.filter((word) => [...word].length >= 3);
     if (indexed.length) {
       // Each word is one quoted phrase, so no character of it is read as query syntax.
-      clauses.push('d.rowid IN (SELECT rowid FROM documents_text WHERE documents_text MATCH ?)');
-      params.push(indexed.map((word) => `"${word.replace(/"/g, '""')}"`).join(' AND '));
+      text.push('d.rowid IN (SELECT rowid FROM documents_text WHERE documents_text MATCH ?)');
+      textParams.push(indexed.map((word) => `"${word.replace(/"/g, '""')}"`).join(' AND '));
     }
     for (const word of words.filter((w) => [...w].length < 3)) {
-      clauses.push("(d.title LIKE ? ESCAPE '\\' OR d.description LIKE ? ESCAPE '\\')");
-      params.push(likePattern(word), likePattern(word));
+      text.push("(d.title LIKE ? ESCAPE '\\' OR d.description LIKE ? ESCAPE '\\')");
+      textParams.push(likePattern(word), likePattern(word));
+    }
+    const code = normalizeCode(options.keyword);
+    if (code && text.length) {
+      clauses.push(`((${text.join(' AND ')}) OR d.id IN (SELECT document_id FROM document_codes WHERE code = ?))`);
+      params.push(...textParams, code);
+    } else {
+      clauses.push(...text);
+      params.push(...textParams);
     }
     const statement = this.searchStatement(
       `SELECT d.id, d.title, d.description, d.status, d.guard FROM documents d WHERE ${clauses.join(' AND ')} ORDER BY d.last_modified DESC, d.id`,

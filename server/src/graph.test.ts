@@ -150,6 +150,37 @@ describe('queries', () => {
     expect(wildcard).toEqual([]);
   });
 
+  test('search finds a procedure by an equipment barcode or asset number, as the procedure holds them now', async () => {
+    const titles = async (user: string, keyword: string) =>
+      ((await as(user, SEARCH, { keyword, campusCode: 'ORV_MAIN', status: ['DRAFT', 'READY_FOR_USE'] })).data!.documents as any[]).map((e) => e.document.title);
+    // Seeded: "Main Electrical Panel Isolation" is ready and shared with rob.
+    expect(await titles('rob', 'ORV900037')).toEqual(['Main Electrical Panel Isolation']);
+    expect(await titles('rob', ' as-10401 ')).toEqual(['Main Electrical Panel Isolation']);
+    expect(await titles('rob', 'ORV9000')).toEqual([]);
+
+    const { document } = await newDraft();
+    const section = document.sections[0];
+    const equipment = section.cards[0];
+    const save = (card: Record<string, unknown>) => as('alice', UPDATE_CARD, { input: { _id: document._id, sectionId: section.id, card } });
+    expect((await save({ ...equipment, details: { ...equipment.details, name: 'Pump 7', barcode: 'PMP-7-XA', assetNumber: 'Tag 77' } })).errors).toBeUndefined();
+    expect(await titles('alice', 'pmp-7-xa')).toEqual(['untitled']);
+    expect(await titles('alice', 'TAG 77')).toEqual(['untitled']);
+    // A reader of nothing here, and another campus, find nothing by the code.
+    expect(await titles('rob', 'PMP-7-XA')).toEqual([]);
+    expect(await titles('nina', 'PMP-7-XA')).toEqual([]);
+
+    // Equipment inside a condition counts; the replaced barcode no longer finds it.
+    const condition = { id: new ObjectId().toHexString(), type: 'CONDITION', attachments: [], isRequired: false, isMovable: true, isEditable: true, allowAttachments: true,
+      details: { header: 'Which pump?', value: 'B', conditions: {}, cards: [{ type: 'EQUIPMENT', details: { name: 'Pump 7B', barcode: 'PMP-7-XB' } }] } };
+    expect((await save({ ...equipment, details: { ...equipment.details, barcode: 'PMP-7-XC' } })).errors).toBeUndefined();
+    expect((await save(condition)).errors).toBeUndefined();
+    expect(await titles('alice', 'PMP-7-XA')).toEqual([]);
+    expect(await titles('alice', 'PMP-7-XC')).toEqual(['untitled']);
+    expect(await titles('alice', 'PMP-7-XB')).toEqual(['untitled']);
+    await as('alice', ARCHIVE, { documentId: document._id });
+    expect(await titles('alice', 'PMP-7-XC')).toEqual([]);
+  });
+
   test('the seed holds procedures in every status', async () => {
     const statuses = ['DRAFT', 'READY_FOR_USE', 'READY_FOR_USE_BY_SYSTEM', 'ADMIN_REVIEW', 'ARCHIVED', 'REVIEW'];
     const found = (await as('adam', SEARCH, { keyword: '', campusCode: 'ORV_MAIN', status: statuses })).data!.documents;

@@ -20,8 +20,16 @@ export interface SearchRecord {
   type: DocumentListType | string;
 }
 
+/** Rows that the owner found itself: the list shows them instead of a search or the store's lists. */
+export interface GivenRows {
+  entries: DocumentEntry[];
+  loading: boolean;
+  emptyText: string;
+}
+
 export interface DocumentListProps {
   search: SearchRecord;
+  rows?: GivenRows;
   /** Statuses for the service search; none means drafts and procedures ready for use. */
   status?: string[];
   hideChevron?: boolean;
@@ -76,8 +84,8 @@ function Row({ entry, hideChevron, onSelect }: { entry: DocumentEntry; hideChevr
 }
 
 /** Procedures as rows: search or browse results from the service, or the store's downloaded or recent list. */
-export default function DocumentList({ search, status, hideChevron = false, onSelect }: DocumentListProps) {
-  const browse = search.type !== 'Downloaded' && search.type !== 'Recent';
+export default function DocumentList({ search, rows, status, hideChevron = false, onSelect }: DocumentListProps) {
+  const browse = !rows && search.type !== 'Downloaded' && search.type !== 'Recent';
   const campusCode = useSelector((state: RootState) => state.profile.user?.campusCode ?? '');
   const stored = useSelector((state: RootState) => (search.type === 'Downloaded' ? state.cache.downloads : state.cache.recents));
 
@@ -102,10 +110,11 @@ export default function DocumentList({ search, status, hideChevron = false, onSe
     return <Empty>{NO_MATCHES_TEXT}</Empty>;
   }
 
-  const entries: DocumentEntry[] = browse ? (documents ?? []).filter((entry) => entry?.document) : stored;
+  const entries: DocumentEntry[] = rows ? rows.entries : browse ? (documents ?? []).filter((entry) => entry?.document) : stored;
 
   let empty: React.ReactElement;
-  if (!browse) empty = <Empty>{emptyListText(search.type)}</Empty>;
+  if (rows) empty = rows.loading ? <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Loading" /> : <Empty>{rows.emptyText}</Empty>;
+  else if (!browse) empty = <Empty>{emptyListText(search.type)}</Empty>;
   else if (loading) empty = <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Loading" />;
   else empty = <Empty>{NO_MATCHES_TEXT}</Empty>;
 

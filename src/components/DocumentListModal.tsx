@@ -3,18 +3,20 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DocumentSummary } from '../store';
 import { Theme } from '../theme';
-import DocumentList from './DocumentList';
+import DocumentList, { type GivenRows } from './DocumentList';
 import ModalSubheader from './ModalSubheader';
 
 export interface DocumentListModalProps {
-  /** "Downloaded" or "Recent". */
+  /** "Downloaded" or "Recent", or what the given rows are. */
   type: string;
+  /** Rows the owner found; without them the store's list of the type shows. */
+  rows?: GivenRows;
   onSelect: (document: DocumentSummary) => void;
   onCancel: () => void;
 }
 
 /** The downloaded or recent procedures, full screen. */
-export default function DocumentListModal({ type: typeInput, onSelect, onCancel }: DocumentListModalProps) {
+export default function DocumentListModal({ type: typeInput, rows, onSelect, onCancel }: DocumentListModalProps) {
   // Copied on opening: the owner empties its type as the modal fades out.
   const [type] = useState(typeInput);
   return (
@@ -26,7 +28,7 @@ export default function DocumentListModal({ type: typeInput, onSelect, onCancel 
           </Pressable>
         </View>
         <ModalSubheader text={`${type} Procedures`} />
-        <DocumentList search={{ keyword: '', groupIds: [], type }} onSelect={onSelect} />
+        <DocumentList search={{ keyword: '', groupIds: [], type }} rows={rows} onSelect={onSelect} />
       </View>
     </Modal>
   );

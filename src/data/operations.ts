@@ -125,6 +125,34 @@ export const DocumentsQuery = gql`
   }
 `;
 
+/**
+ * The search in the review statuses, with the access list that tells whose review each waits for.
+ * Access entries belong to their procedure in the cache, so they are asked for whole, as the
+ * document fragment asks: a shorter entry written here would leave the cached procedure without
+ * the other fields.
+ */
+export const ReviewDocumentsQuery = gql`
+  query reviewDocuments($keyword: String!, $campusCode: String!, $status: [String]) {
+    documents(keyword: $keyword, campusCode: $campusCode, status: $status) {
+      _id
+      document {
+        _id
+        title
+        description
+        status
+        access {
+          id
+          displayName
+          permission
+          tenantCode
+          campusCode
+          type
+        }
+      }
+    }
+  }
+`;
+
 export const PeopleQuery = gql`
   query people($searchTerm: String!, $campusCode: String!) {
     people(searchTerm: $searchTerm, campusCode: $campusCode) {

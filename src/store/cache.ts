@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { equipmentCodes } from '../common/helpers/equipmentCodes';
+
 import {
   addDocumentToCache,
   addDownload,
@@ -16,7 +18,11 @@ import type { CacheState, DocumentEntry, DocumentSummary } from './types';
 export const initialCache: CacheState = { downloads: [], recents: [], processingCount: 0 };
 
 function summaryOf(id: string, document: HasId): DocumentSummary {
-  return { _id: id, title: document.title, description: document.description, status: document.status };
+  const summary: DocumentSummary = { _id: id, title: document.title, description: document.description, status: document.status };
+  // The summary replaces the whole record, so it keeps what a scanned asset tag is matched against offline.
+  const codes = equipmentCodes(document);
+  if (codes.length) summary.codes = codes;
+  return summary;
 }
 
 const without = (list: DocumentEntry[], id: string) => list.filter((entry) => idText(entry) !== id);

@@ -7,6 +7,7 @@ export * from './actions';
 export type * from './types';
 export { initialState, PERSIST_KEY, PERSIST_VERSION, STORAGE_KEY } from './persistence';
 export { onStorageFull, reportStorageFull } from './storageWarnings';
+export { proceduresWithCode } from './equipmentIndex';
 
 // One tab writes the saved record; the sign-in popup writes nothing and relays nothing.
 const created = createStore(storage, () => tabs.isWriter(), (listener) => tabs.onWriter(listener));

@@ -3,6 +3,7 @@ import { createMigrate, createTransform, type MigrationManifest, type PersistCon
 import type { KeyValueStorage } from '../platform/storage/types';
 import { initialBuilding } from './building';
 import { initialCache } from './cache';
+import { codesOf } from './equipmentIndex';
 import { idText } from './guard';
 import { initialNetwork } from './network';
 import { initialProfile } from './profile';
@@ -222,7 +223,11 @@ export function createPersistStorage(storage: KeyValueStorage, mayWrite: () => b
 
 const summaryOf = (entry: DocumentEntry): DocumentEntry => {
   const { _id, title, description, status } = entry.document as Loose;
-  return { _id: entry._id, document: { _id: (_id as string) ?? entry._id, title, description, status } };
+  const document: DocumentEntry['document'] = { _id: (_id as string) ?? entry._id, title, description, status };
+  // What a scan is matched against offline stays with the summary.
+  const codes = codesOf(entry);
+  if (codes.length) document.codes = codes;
+  return { _id: entry._id, document };
 };
 
 /**

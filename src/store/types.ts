@@ -4,6 +4,8 @@ export interface DocumentSummary {
   title?: unknown;
   description?: unknown;
   status?: unknown;
+  /** The procedure's equipment barcodes and asset numbers, normalized; absent when it has none. */
+  codes?: string[];
 }
 
 /** An item of the recent or download list: a summary, or the whole document record. */

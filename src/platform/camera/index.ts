@@ -4,7 +4,7 @@ import { CameraView, Camera as ExpoCamera } from 'expo-camera';
 
 import type { BarcodePreviewProps, Camera } from './types';
 
-function BarcodePreview({ style, onBarcode }: BarcodePreviewProps) {
+function BarcodePreview({ style, onBarcode, onUnavailable }: BarcodePreviewProps) {
   return createElement(CameraView, {
     style,
     facing: 'back',
@@ -12,12 +12,14 @@ function BarcodePreview({ style, onBarcode }: BarcodePreviewProps) {
     onBarcodeScanned: (result: { data?: unknown }) => {
       if (typeof result?.data === 'string' && result.data !== '') onBarcode(result.data);
     },
+    onMountError: () => onUnavailable?.(),
   });
 }
 
 export const camera = {
-  // Scanning is offered on iOS; Android users type the barcode.
+  // The equipment editor scans on iOS; Android users type the barcode there.
   scansBarcodes: Platform.OS === 'ios',
+  readsBarcodes: true,
   async requestPermission() {
     try {
       return (await ExpoCamera.requestCameraPermissionsAsync()).granted;

@@ -68,6 +68,21 @@ export function blocksOf(text: string): Block[] {
   return blocks;
 }
 
+/** A block as plain text: what a printed page shows, the marks left out. */
+export interface PlainBlock {
+  kind: Block['kind'];
+  text: string;
+  number?: number;
+  depth: number;
+}
+
+const plainInline = (tokens: Token[]) =>
+  tokens.map((token) => (token.type === 'softbreak' ? ' ' : token.type === 'hardbreak' ? '\n' : token.content)).join('');
+
+export function plainBlocksOf(text: string): PlainBlock[] {
+  return blocksOf(text).map((block) => ({ kind: block.kind, text: block.kind === 'code' ? (block.text ?? '') : plainInline(block.inline), number: block.number, depth: block.depth }));
+}
+
 function inlineOf(tokens: Token[]): ReactNode[] {
   const out: ReactNode[] = [];
   let bold = 0;

@@ -1,7 +1,11 @@
-import PlainText from './PlainText';
+import RenderedMarkdown, { plainBlocksOf } from './RenderedMarkdown';
 import type { MarkdownText } from './types';
 
-// Android shows a text card's Markdown marks as written, like the web.
-export const MarkdownView: MarkdownText = PlainText;
+// Every platform renders a text card's Markdown the same way.
+export const MarkdownView: MarkdownText = RenderedMarkdown;
+
+/** A text's blocks as plain text, for the printed placard. */
+export const markdownBlocks = plainBlocksOf;
 
 export type { MarkdownStyles, MarkdownText, MarkdownTextProps } from './types';
+export type { PlainBlock } from './RenderedMarkdown';

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as android from './index';
-import * as ios from './index.ios';
+import * as native from './index';
 import * as web from './index.web';
 import RenderedMarkdown from './RenderedMarkdown';
 
@@ -28,9 +27,10 @@ const TEXT = [
   '[not a link](javascript:alert(1))',
 ].join('\n');
 
-test('the three platforms offer the same members', () => {
-  expect(Object.keys(ios).sort()).toEqual(Object.keys(android).sort());
-  expect(Object.keys(web).sort()).toEqual(Object.keys(android).sort());
+test('native and web offer the same members, and draw through the same renderer', () => {
+  expect(Object.keys(web).sort()).toEqual(Object.keys(native).sort());
+  expect(web.MarkdownView).toBe(RenderedMarkdown);
+  expect(native.MarkdownView).toBe(RenderedMarkdown);
 });
 
 test('rendered Markdown: styled text, bullets, numbers from the list start, links and HTML as plain text', () => {
@@ -48,8 +48,6 @@ test('rendered Markdown: styled text, bullets, numbers from the list start, link
   expect(screen.queryByText(/\*\*/)).toBeNull();
 });
 
-test('an empty text draws nothing where Markdown is rendered, and is written out as is elsewhere', () => {
-  expect(render(<ios.MarkdownView text="  " styles={styles} />).toJSON()).toBeNull();
-  render(<web.MarkdownView text={'**Isolate** - Lock'} styles={styles} />);
-  expect(screen.getByText('**Isolate** - Lock')).toBeTruthy();
+test('an empty text draws nothing', () => {
+  expect(render(<web.MarkdownView text="  " styles={styles} />).toJSON()).toBeNull();
 });

@@ -15,5 +15,5 @@ export interface MarkdownTextProps {
   styles: MarkdownStyles;
 }
 
-/** Draws a text card's text: as Markdown where the platform's cards do, else as written. */
+/** Draws a text card's text as Markdown: styled text only, never markup or a link. */
 export type MarkdownText = ComponentType<MarkdownTextProps>;

@@ -14,11 +14,12 @@ interface Props {
   document: DocumentRecord;
   onArchive: () => void;
   onClone: () => void;
+  onPrint: () => void;
   onReadyForUse: (toReview: boolean) => void;
 }
 
 /** The floating menu of a procedure's lifecycle actions. */
-export default function DocumentActionMenu({ document, onArchive, onClone, onReadyForUse }: Props) {
+export default function DocumentActionMenu({ document, onArchive, onClone, onPrint, onReadyForUse }: Props) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const user = useSelector((state: RootState) => state.profile.user);
   const insets = useSafeAreaInsets();
@@ -26,19 +27,12 @@ export default function DocumentActionMenu({ document, onArchive, onClone, onRea
   const menu = actionMenu(document, user);
   const place = { bottom: insets.bottom + 24, right: insets.right + 24 };
 
-  if (!menu.writable) {
-    return (
-      <Pressable accessibilityRole="button" accessibilityLabel="Clone Procedure" onPress={onClone} style={[styles.fab, place]}>
-        <MaterialIcons name="content-copy" size={24} color="#ffffff" />
-      </Pressable>
-    );
-  }
-
   const run = (entry: MenuEntry) => {
     setOpen(false);
     if (entry.action === 'edit') navigation.navigate('DocumentEdit', { id: String(document._id) });
     if (entry.action === 'ready') onReadyForUse(menu.toReview);
     if (entry.action === 'share') navigation.navigate('Share', { document });
+    if (entry.action === 'print') onPrint();
     if (entry.action === 'clone') onClone();
     if (entry.action === 'archive') onArchive();
   };
@@ -71,7 +65,7 @@ export default function DocumentActionMenu({ document, onArchive, onClone, onRea
         onPress={() => setOpen((was) => !was)}
         style={[styles.fab, place]}
       >
-        <MaterialIcons name="edit" size={24} color="#ffffff" />
+        <MaterialIcons name={menu.writable ? 'edit' : 'more-vert'} size={24} color="#ffffff" />
       </Pressable>
     </>
   );

@@ -9,6 +9,7 @@ import ErrorView from '../../components/ErrorView';
 import { DocumentQuery } from '../../data';
 import { BackToHome } from '../../navigation/actions';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import { printer } from '../../platform/print';
 import { questions } from '../../platform/questions';
 import { addDocumentToCache, removeDocumentFromCache, type RootState } from '../../store';
 import { Theme } from '../../theme';
@@ -16,11 +17,13 @@ import { archiveQuestion, CLONE_QUESTION, READY_QUESTION } from './actionMenuEnt
 import DocumentActionMenu from './DocumentActionMenu';
 import DocumentView from './DocumentView';
 import { cloneOf, readyModel, sendArchiveDocument, sendCreateDocument, sendReadyForUse } from './lifecycle';
+import { placardOf } from './print/placard';
 
 export const TEXTS = {
   notFound: 'No document found',
   offline: 'Go online to view procedure',
   revoked: 'Procedure unavailable or \n access has been revoked',
+  printFailed: { title: 'Print Failed', message: 'The procedure could not be printed. Please try again.' },
 } as const;
 
 // A pull that the service does not answer (the request waits in the offline queue) still ends.
@@ -117,6 +120,18 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
     });
   };
 
+  const onPrint = () => {
+    const current = shown.current;
+    if (!current) return;
+    const placard = placardOf(current);
+    import('./print/placardPage')
+      .then(({ placardJob }) => printer.print(placardJob(placard)))
+      .catch((failure: unknown) => {
+        console.warn(`${PREFIX}print failed`, failure);
+        questions.ask({ ...TEXTS.printFailed, buttons: [{ text: 'OK', style: 'cancel' }], dismissable: true });
+      });
+  };
+
   // Offline, a procedure that is not in the cache would wait for the network without end.
   const offlineMiss = !isConnected && !record;
   if (!data && !offlineMiss) return null;
@@ -143,7 +158,7 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
         {!loading && !record && !offlineMiss ? <ErrorView err={{ message: TEXTS.revoked }} hideReportError /> : null}
       </ScrollView>
       {record && matches ? (
-        <DocumentActionMenu document={record} onArchive={onArchive} onClone={onClone} onReadyForUse={onReadyForUse} />
+        <DocumentActionMenu document={record} onArchive={onArchive} onClone={onClone} onPrint={onPrint} onReadyForUse={onReadyForUse} />
       ) : null}
     </View>
   );

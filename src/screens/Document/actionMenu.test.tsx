@@ -28,31 +28,31 @@ const documentIn = (status: string, workflowSteps?: string[]) => ({
 
 type Row = [string, keyof typeof users, string, string[] | undefined, string[]];
 const ENTRIES_BY_CASE: Row[] = [
-  ['reader, draft', 'reader', 'DRAFT', undefined, ['Clone Procedure:content-copy']],
-  ['reader, ready', 'reader', 'READY_FOR_USE', ['REVIEW'], ['Clone Procedure:content-copy']],
+  ['reader, draft', 'reader', 'DRAFT', undefined, ['Print Procedure:print', 'Clone Procedure:content-copy']],
+  ['reader, ready', 'reader', 'READY_FOR_USE', ['REVIEW'], ['Print Procedure:print', 'Clone Procedure:content-copy']],
   [
     'writer, draft',
     'writer',
     'DRAFT',
     undefined,
-    ['Edit Procedure:edit', 'Mark Ready for Use:playlist-add-check', 'Share Procedure:share', 'Clone Procedure:content-copy', 'Delete Procedure:delete'],
+    ['Edit Procedure:edit', 'Mark Ready for Use:playlist-add-check', 'Share Procedure:share', 'Print Procedure:print', 'Clone Procedure:content-copy', 'Delete Procedure:delete'],
   ],
   [
     'writer, draft with a review step',
     'writer',
     'DRAFT',
     ['REVIEW', 'READY_FOR_USE'],
-    ['Edit Procedure:edit', 'Mark Ready for Review:playlist-add-check', 'Share Procedure:share', 'Clone Procedure:content-copy', 'Delete Procedure:delete'],
+    ['Edit Procedure:edit', 'Mark Ready for Review:playlist-add-check', 'Share Procedure:share', 'Print Procedure:print', 'Clone Procedure:content-copy', 'Delete Procedure:delete'],
   ],
-  ['writer, review', 'writer', 'REVIEW', undefined, ['Edit Procedure:edit', 'Share Procedure:share', 'Clone Procedure:content-copy', 'Delete Procedure:archive']],
-  ['writer, review with a review step', 'writer', 'REVIEW', ['REVIEW'], ['Edit Procedure:edit', 'Share Procedure:share', 'Clone Procedure:content-copy', 'Delete Procedure:archive']],
-  ['writer, ready', 'writer', 'READY_FOR_USE', undefined, ['Edit Procedure:edit', 'Share Procedure:share', 'Clone Procedure:content-copy', 'Archive Procedure:archive']],
+  ['writer, review', 'writer', 'REVIEW', undefined, ['Edit Procedure:edit', 'Share Procedure:share', 'Print Procedure:print', 'Clone Procedure:content-copy', 'Delete Procedure:archive']],
+  ['writer, review with a review step', 'writer', 'REVIEW', ['REVIEW'], ['Edit Procedure:edit', 'Share Procedure:share', 'Print Procedure:print', 'Clone Procedure:content-copy', 'Delete Procedure:archive']],
+  ['writer, ready', 'writer', 'READY_FOR_USE', undefined, ['Edit Procedure:edit', 'Share Procedure:share', 'Print Procedure:print', 'Clone Procedure:content-copy', 'Archive Procedure:archive']],
   // A reviewer has write access but is no owner.
-  ['reviewer, draft', 'reviewer', 'DRAFT', undefined, ['Edit Procedure:edit', 'Mark Ready for Use:playlist-add-check', 'Clone Procedure:content-copy', 'Delete Procedure:delete']],
-  ['reviewer, draft with a review step', 'reviewer', 'DRAFT', ['REVIEW'], ['Edit Procedure:edit', 'Mark Ready for Use:playlist-add-check', 'Clone Procedure:content-copy', 'Delete Procedure:delete']],
-  ['reviewer, review', 'reviewer', 'REVIEW', undefined, ['Edit Procedure:edit', 'Mark Ready for Use:playlist-add-check', 'Clone Procedure:content-copy', 'Delete Procedure:archive']],
-  ['reviewer, review with a review step', 'reviewer', 'REVIEW', ['REVIEW'], ['Edit Procedure:edit', 'Mark Ready for Use:playlist-add-check', 'Clone Procedure:content-copy', 'Delete Procedure:archive']],
-  ['reviewer, ready', 'reviewer', 'READY_FOR_USE', undefined, ['Edit Procedure:edit', 'Clone Procedure:content-copy', 'Archive Procedure:archive']],
+  ['reviewer, draft', 'reviewer', 'DRAFT', undefined, ['Edit Procedure:edit', 'Mark Ready for Use:playlist-add-check', 'Print Procedure:print', 'Clone Procedure:content-copy', 'Delete Procedure:delete']],
+  ['reviewer, draft with a review step', 'reviewer', 'DRAFT', ['REVIEW'], ['Edit Procedure:edit', 'Mark Ready for Use:playlist-add-check', 'Print Procedure:print', 'Clone Procedure:content-copy', 'Delete Procedure:delete']],
+  ['reviewer, review', 'reviewer', 'REVIEW', undefined, ['Edit Procedure:edit', 'Mark Ready for Use:playlist-add-check', 'Print Procedure:print', 'Clone Procedure:content-copy', 'Delete Procedure:archive']],
+  ['reviewer, review with a review step', 'reviewer', 'REVIEW', ['REVIEW'], ['Edit Procedure:edit', 'Mark Ready for Use:playlist-add-check', 'Print Procedure:print', 'Clone Procedure:content-copy', 'Delete Procedure:archive']],
+  ['reviewer, ready', 'reviewer', 'READY_FOR_USE', undefined, ['Edit Procedure:edit', 'Print Procedure:print', 'Clone Procedure:content-copy', 'Archive Procedure:archive']],
 ];
 
 describe('the action menu', () => {
@@ -79,7 +79,7 @@ describe('the action menu', () => {
   ])('the ready entry of %s asks its question and reports its target', (_case, who, status, steps, title) => {
     jest.mocked(questions.ask).mockClear();
     const onReadyForUse = jest.fn();
-    renderWithApp(<DocumentActionMenu document={documentIn(status, steps)} onArchive={jest.fn()} onClone={jest.fn()} onReadyForUse={onReadyForUse} />, {
+    renderWithApp(<DocumentActionMenu document={documentIn(status, steps)} onArchive={jest.fn()} onClone={jest.fn()} onPrint={jest.fn()} onReadyForUse={onReadyForUse} />, {
       state: { profile: { user: users[who], lastUserId: users[who].userId } },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Procedure Menu' }));
@@ -87,13 +87,17 @@ describe('the action menu', () => {
     expect(onReadyForUse).toHaveBeenCalledWith(title === 'Mark Ready for Review');
   });
 
-  test('a reader sees one copy button, which clones at once', () => {
+  test("a reader's menu prints and clones", () => {
     const onClone = jest.fn();
-    renderWithApp(<DocumentActionMenu document={documentIn('READY_FOR_USE')} onArchive={jest.fn()} onClone={onClone} onReadyForUse={jest.fn()} />, {
+    const onPrint = jest.fn();
+    renderWithApp(<DocumentActionMenu document={documentIn('READY_FOR_USE')} onArchive={jest.fn()} onClone={onClone} onPrint={onPrint} onReadyForUse={jest.fn()} />, {
       state: { profile: { user: users.reader, lastUserId: users.reader.userId } },
     });
-    expect(screen.queryByRole('button', { name: 'Procedure Menu' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Clone Procedure' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Procedure Menu' }));
+    act(() => fireEvent.press(screen.getByRole('menuitem', { name: 'Print Procedure' })));
+    expect(onPrint).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Procedure Menu' }));
+    act(() => fireEvent.press(screen.getByRole('menuitem', { name: 'Clone Procedure' })));
     expect(onClone).toHaveBeenCalledTimes(1);
     expect(askedFor()).toEqual([]);
   });

@@ -1,16 +1,16 @@
 import { DOCUMENT_STATUS, PermissionHelper } from '../../common';
 import type { DocumentRecord } from '../../navigation/routes';
 
-export type MenuAction = 'edit' | 'ready' | 'share' | 'clone' | 'archive';
+export type MenuAction = 'edit' | 'ready' | 'share' | 'print' | 'clone' | 'archive';
 
 export interface MenuEntry {
   title: string;
-  icon: 'edit' | 'playlist-add-check' | 'share' | 'content-copy' | 'delete' | 'archive';
+  icon: 'edit' | 'playlist-add-check' | 'share' | 'print' | 'content-copy' | 'delete' | 'archive';
   action: MenuAction;
 }
 
 export interface ActionMenu {
-  /** Without write access the menu is one copy button that clones at once. */
+  /** Without write access the menu offers only what a reader may do: print and clone. */
   writable: boolean;
   entries: MenuEntry[];
   /** Whether the ready action marks the procedure ready for review rather than for use. */
@@ -28,12 +28,14 @@ export function actionMenu(document: DocumentRecord, user: unknown): ActionMenu 
   const F = hasReviewStep(document);
   const V = PermissionHelper.isDocumentReviewer(document, user);
   const toReview = F && !V;
-  if (!W) return { writable: false, entries: [{ title: 'Clone Procedure', icon: 'content-copy', action: 'clone' }], toReview };
+  const print: MenuEntry = { title: 'Print Procedure', icon: 'print', action: 'print' };
+  const clone: MenuEntry = { title: 'Clone Procedure', icon: 'content-copy', action: 'clone' };
+  if (!W) return { writable: false, entries: [print, clone], toReview };
   const entries: MenuEntry[] = [{ title: 'Edit Procedure', icon: 'edit', action: 'edit' }];
   if (D) entries.push({ title: toReview ? 'Mark Ready for Review' : 'Mark Ready for Use', icon: 'playlist-add-check', action: 'ready' });
   if (R && V) entries.push({ title: 'Mark Ready for Use', icon: 'playlist-add-check', action: 'ready' });
   if (PermissionHelper.hasOwnerAccessToDocument(document, user)) entries.push({ title: 'Share Procedure', icon: 'share', action: 'share' });
-  entries.push({ title: 'Clone Procedure', icon: 'content-copy', action: 'clone' });
+  entries.push(print, clone);
   entries.push({ title: D || R ? 'Delete Procedure' : 'Archive Procedure', icon: D ? 'delete' : 'archive', action: 'archive' });
   return { writable: true, entries, toReview };
 }

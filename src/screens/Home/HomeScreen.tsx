@@ -10,12 +10,16 @@ import Avatar, { initialsOf } from '../../components/Avatar';
 import DocumentListModal from '../../components/DocumentListModal';
 import SearchPanel from '../../components/SearchPanel';
 import { Buildings } from '../../data/Buildings';
+import { camera } from '../../platform/camera';
+import { questions } from '../../platform/questions';
 import { usePendingChanges } from '../../data/pendingChanges';
 import { SkipToDocumentEdit } from '../../navigation/actions';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { addDocumentToCache, cacheBuildings, type DocumentSummary, type RootState } from '../../store';
 import { Theme } from '../../theme';
 import TemplatePicker from '../NewDocument/TemplatePicker';
+import { useWaitingForReview } from './reviews';
+import ScanToOpen, { SCAN_TEXTS } from './ScanToOpen';
 
 const LOG = 'HomeScreen ';
 
@@ -29,19 +33,35 @@ export const TEXTS = {
   browse: 'Browse Procedures',
   downloaded: 'Downloaded',
   recent: 'Recent',
+  forReview: 'For Review',
   procedures: 'Procedures',
+  noReviews: 'No procedures waiting for your review',
 };
 
-type ListType = '' | 'Downloaded' | 'Recent';
+type ListType = '' | 'Downloaded' | 'Recent' | 'For Review';
 type Navigation = StackNavigationProp<AppStackParamList, 'Home'>;
 
 const browseImage = require('../../assets/img/browse_procedures_icon.png');
 const downloadImage = require('../../assets/img/download.png');
 const recentImage = require('../../assets/img/recent.png');
+const reviewImage = require('../../assets/img/review.png');
 
-function TitleButtons({ initials, onNewDocument, onSettings }: { initials: string; onNewDocument: () => void; onSettings: () => void }) {
+interface TitleButtonsProps {
+  initials: string;
+  /** Absent where the device has no camera that reads barcodes. */
+  onScan?: () => void;
+  onNewDocument: () => void;
+  onSettings: () => void;
+}
+
+function TitleButtons({ initials, onScan, onNewDocument, onSettings }: TitleButtonsProps) {
   return (
     <View style={styles.titleButtons}>
+      {onScan ? (
+        <Pressable onPress={onScan} accessibilityRole="button" accessibilityLabel={SCAN_TEXTS.action} hitSlop={8} style={styles.titleButton}>
+          <MaterialIcons name="qr-code-scanner" size={24} color={Theme.BACKGROUND_COLOR} />
+        </Pressable>
+      ) : null}
       <Pressable onPress={onNewDocument} accessibilityRole="button" accessibilityLabel={TEXTS.newDocument} hitSlop={8} style={styles.titleButton}>
         <MaterialIcons name="add" size={26} color={Theme.BACKGROUND_COLOR} />
       </Pressable>
@@ -52,13 +72,22 @@ function TitleButtons({ initials, onNewDocument, onSettings }: { initials: strin
   );
 }
 
-function Tile({ image, caption, label, badge, onPress }: { image: number; caption: string; label: string; badge?: number; onPress: () => void }) {
+interface TileProps {
+  image: number;
+  caption: string;
+  label: string;
+  badge?: number;
+  badgeLabel?: string;
+  onPress: () => void;
+}
+
+function Tile({ image, caption, label, badge, badgeLabel, onPress }: TileProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.tile}>
       <View>
         <Image source={image} style={styles.tileImage} resizeMode="contain" accessibilityIgnoresInvertColors />
         {badge ? (
-          <View style={styles.badge} accessibilityLabel={`${badge} downloaded`}>
+          <View style={styles.badge} accessibilityLabel={`${badge} ${badgeLabel}`}>
             <Text style={styles.badgeText}>{badge}</Text>
           </View>
         ) : null}
@@ -81,19 +110,30 @@ export default function HomeScreen() {
   const failed = changes.filter((change) => change.state === 'failed').length;
   const waitingForService = changes.filter((change) => change.state !== 'failed' && change.reason).length;
   const attention = [failed ? TEXTS.failed(failed) : '', waitingForService ? TEXTS.waitingForService(waitingForService) : ''].filter(Boolean).join(' · ');
+  const reviews = useWaitingForReview();
 
   const [showSearchWanted, setShowSearch] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [listType, setListType] = useState<ListType>('');
+  const [scanning, setScanning] = useState(false);
   // Offline the panel is never asked to open; one already open stays open by its own rule.
   const showSearch = showSearchWanted && isConnected;
 
   // Taken once, on the first draw.
   const [initials] = useState(() => initialsOf(user));
   useLayoutEffect(() => {
+    const scan = async () => {
+      if (await camera.requestPermission()) setScanning(true);
+      else questions.ask({ ...SCAN_TEXTS.noCamera, buttons: [{ text: 'OK', style: 'cancel' }], dismissable: true });
+    };
     navigation.setOptions({
       headerRight: () => (
-        <TitleButtons initials={initials} onNewDocument={() => setModalVisible(true)} onSettings={() => navigation.navigate('Settings')} />
+        <TitleButtons
+          initials={initials}
+          onScan={camera.readsBarcodes ? scan : undefined}
+          onNewDocument={() => setModalVisible(true)}
+          onSettings={() => navigation.navigate('Settings')}
+        />
       ),
     });
   }, [navigation, initials]);
@@ -175,19 +215,40 @@ export default function HomeScreen() {
             caption={TEXTS.downloaded}
             label={`${TEXTS.downloaded} ${TEXTS.procedures}`}
             badge={downloads}
+            badgeLabel="downloaded"
             onPress={() => setListType('Downloaded')}
           />
           <Tile image={recentImage} caption={TEXTS.recent} label={`${TEXTS.recent} ${TEXTS.procedures}`} onPress={() => setListType('Recent')} />
+          {reviews.offered ? (
+            <Tile
+              image={reviewImage}
+              caption={TEXTS.forReview}
+              label={`${TEXTS.forReview} ${TEXTS.procedures}`}
+              badge={reviews.entries.length}
+              badgeLabel="waiting for review"
+              onPress={() => setListType('For Review')}
+            />
+          ) : null}
         </View>
       </View>
       {listType ? (
         <DocumentListModal
           type={listType}
+          rows={listType === 'For Review' ? { ...reviews, emptyText: TEXTS.noReviews } : undefined}
           onSelect={(document) => {
             setListType('');
             openDocument(document);
           }}
           onCancel={() => setListType('')}
+        />
+      ) : null}
+      {scanning ? (
+        <ScanToOpen
+          onOpen={(document) => {
+            setScanning(false);
+            openDocument(document);
+          }}
+          onClose={() => setScanning(false)}
         />
       ) : null}
       {modalVisible || prefetch ? <TemplatePicker visible={modalVisible} onPress={created} onCancel={() => setModalVisible(false)} /> : null}

@@ -8,8 +8,6 @@ import type { CardRecord } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing/renderWithApp').iconMock());
-// The views as the browser draws them (jest resolves the iOS files otherwise).
-jest.mock('../../platform/markdown', () => jest.requireActual('../../platform/markdown/index.web'));
 jest.mock('../../platform/linking', () => ({
   linking: { openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) },
 }));
@@ -63,7 +61,7 @@ describe('card type views', () => {
     ['inspection party without member', card('INSPECT', { partyType: 'Medical', memberId: '' }), ['Medical Information', 'No Medical selected.']],
     ['LOTO with missing values', card('LOTO_ELECTRICAL', { currentType: 'AC', volts: 480 }), ['Type: AC', 'Amps: ', 'Volts: 480', '#Phase: ']],
     ['value with unit', card('VALUE_UNIT', { value: 12, units: 'psi' }), ['12 psi']],
-    ['text as plain text, marks unrendered', card('TEXT', { text: '**Lock** <b>out</b>' }), ['**Lock** <b>out</b>']],
+    ['text rendered: heading and bold without their marks, HTML as written', card('TEXT', { text: '## First steps\n\n**Lock** <b>out</b>' }), ['First steps', 'Lock <b>out</b>']],
     ['reference with notes', card('REFERENCE', { referenceTitle: 'Panel B', referenceId: 'abc', notes: 'First' }), ['Reference Procedure', 'Panel B', 'Note: First']],
     ['chemical card as missing', card('CHEMICAL', {}), ['[Missing Card Component]']],
     ['unknown type as missing', card('NOT_A_TYPE', {}), ['[Missing Card Component]']],
