@@ -86,13 +86,13 @@ export class DocumentStore {
     const createdBy = isPlain(body.createdBy) ? body.createdBy : {};
     const id = String(body._id);
     this.db.transaction(() => {
-      this.saveRow(id, body, createdBy, deleted);
+      this.saveRow(id, body, createdBy, deleted, text);
       this.dropCodes.run(id);
       if (!deleted) for (const code of equipmentCodes(body)) this.addCode.run(id, code);
     })();
   }
 
-  private saveRow(id: string, body: Plain, createdBy: Plain, deleted: boolean): void {
+  private saveRow(id: string, body: Plain, createdBy: Plain, deleted: boolean, text: string): void {
     this.upsert
       .run({
         id,
