@@ -161,7 +161,7 @@ describe('queries', () => {
     const { document } = await newDraft();
     const section = document.sections[0];
     const equipment = section.cards[0];
-    const save = (card: Record<string, unknown>) => as('alice', UPDATE_CARD, { input: { _id: document._id, sectionId: section.id, card } });
+    const save = (card: Record<string, unknown>, sectionId = section.id) => as('alice', UPDATE_CARD, { input: { _id: document._id, sectionId, card } });
     expect((await save({ ...equipment, details: { ...equipment.details, name: 'Pump 7', barcode: 'PMP-7-XA', assetNumber: 'Tag 77' } })).errors).toBeUndefined();
     expect(await titles('alice', 'pmp-7-xa')).toEqual(['untitled']);
     expect(await titles('alice', 'TAG 77')).toEqual(['untitled']);
@@ -169,11 +169,12 @@ describe('queries', () => {
     expect(await titles('rob', 'PMP-7-XA')).toEqual([]);
     expect(await titles('nina', 'PMP-7-XA')).toEqual([]);
 
-    // Equipment inside a condition counts; the replaced barcode no longer finds it.
+    // Equipment inside a condition counts; the replaced barcode no longer finds it. Conditions go in the steps.
+    const steps = document.sections.find((candidate: { header: string }) => candidate.header === 'Lockout Steps').id;
     const condition = { id: new ObjectId().toHexString(), type: 'CONDITION', attachments: [], isRequired: false, isMovable: true, isEditable: true, allowAttachments: true,
       details: { header: 'Which pump?', value: 'B', conditions: {}, cards: [{ type: 'EQUIPMENT', details: { name: 'Pump 7B', barcode: 'PMP-7-XB' } }] } };
     expect((await save({ ...equipment, details: { ...equipment.details, barcode: 'PMP-7-XC' } })).errors).toBeUndefined();
-    expect((await save(condition)).errors).toBeUndefined();
+    expect((await save(condition, steps)).errors).toBeUndefined();
     expect(await titles('alice', 'PMP-7-XA')).toEqual([]);
     expect(await titles('alice', 'PMP-7-XC')).toEqual(['untitled']);
     expect(await titles('alice', 'PMP-7-XB')).toEqual(['untitled']);
