@@ -78,6 +78,7 @@ export default function CardView({ card, isEdit = false, onCardAction = ignore }
 
   return (
     <View style={styles.card}>
+      {/* The whole card is the menu's button here, so its views draw their links as text and hold no control. */}
       {editable ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Card Menu" onPress={openMenu}>
           {body}
