@@ -92,6 +92,7 @@ export default function PersonPicker({ value, onSelect, placeholder = PERSON_TEX
         </Pressable>
       )}
       <PickerOverlay
+        label="Select A Person"
         visible={open}
         keyword={keyword}
         editable={isConnected}

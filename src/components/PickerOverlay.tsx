@@ -16,17 +16,19 @@ interface OverlayProps {
   onBack: () => void;
   /** A muted line shown in place of the results. */
   message?: string;
+  /** What the overlay picks, for assistive technology. */
+  label: string;
   children?: ReactNode;
 }
 
 /** A dimmed full-screen overlay with the search bar on top and the picker's results under it. */
-export default function PickerOverlay({ visible, keyword, editable = true, onSearch, onClear, onCancel, onBack, message, children }: OverlayProps) {
+export default function PickerOverlay({ visible, keyword, editable = true, onSearch, onClear, onCancel, onBack, message, label, children }: OverlayProps) {
   const cancel = () => {
     Keyboard.dismiss();
     onCancel();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} accessibilityLabel={label}>
       <View style={styles.backdrop}>
         <SearchInput value={keyword} editable={editable} onSearch={onSearch} onClear={onClear} onCancel={cancel} />
         <View style={styles.results}>{message ? <Text style={styles.message}>{message}</Text> : children}</View>

@@ -7,6 +7,7 @@ import { addSearchHistory, type DocumentSummary, type RootState } from '../store
 import { Theme } from '../theme';
 import DocumentList from './DocumentList';
 import SearchInput from './SearchInput';
+import Heading from './Heading';
 
 export const SEARCH_TEXT = 'Search';
 export const RECENT_SEARCHES_TEXT = 'Recent Searches';
@@ -89,7 +90,7 @@ export default function SearchPanel({
             disabled={disabled}
             accessibilityRole="search"
             accessibilityLabel={SEARCH_TEXT}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             style={[styles.field, disabled && styles.fieldDisabled]}
           >
             <MaterialIcons name="search" size={20} color={Theme.TEXT_MUTED} />
@@ -97,7 +98,7 @@ export default function SearchPanel({
           </Pressable>
         </View>
       )}
-      <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={cancel}>
+      <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={cancel} accessibilityLabel={SEARCH_TEXT}>
         <View style={styles.backdrop}>
           <SearchInput value={value} onSearch={search} onClear={() => setValue('')} onCancel={cancel} />
           {showResults ? (
@@ -110,9 +111,9 @@ export default function SearchPanel({
             </View>
           ) : (
             <Pressable onPress={cancel} style={styles.history} accessible={false}>
-              <Text style={styles.heading} accessibilityRole="header">
+              <Heading style={styles.heading}>
                 {RECENT_SEARCHES_TEXT}
-              </Text>
+              </Heading>
               {history.length === 0 ? <Text style={styles.noHistory}>{NO_RECENT_SEARCHES_TEXT}</Text> : null}
               {history.map((entry) => (
                 <TouchableHighlight

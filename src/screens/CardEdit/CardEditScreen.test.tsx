@@ -162,7 +162,7 @@ describe('CardEditScreen', () => {
   test('a condition save runs the checks of every shown sub-card, then stores the entries', async () => {
     const { save, sent, savedCard } = await open(condition);
     fireEvent.press(await screen.findByRole('button', { name: 'Select' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     expect(screen.getByText('Devices*')).toBeTruthy();
     await save();
     for (const message of ['Current type is required', 'Amps is required', 'Volts is required', 'Phase is required', 'Please select at least one option.']) {
@@ -174,7 +174,7 @@ describe('CardEditScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Volts*'), '480');
     fireEvent.changeText(screen.getByLabelText('Phase*'), '3');
     fireEvent.press(screen.getByRole('button', { name: 'select' }));
-    fireEvent.press(screen.getByRole('button', { name: 'AC' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'AC' }));
     await save();
     // The checkbox sub-card still has nothing ticked.
     expect(sent).toHaveLength(0);
@@ -195,13 +195,13 @@ describe('CardEditScreen', () => {
   test('condition entries survive switching to another condition and back', async () => {
     await open(condition);
     fireEvent.press(await screen.findByRole('button', { name: 'Select' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     fireEvent.changeText(screen.getByLabelText('Amps*'), '20');
     fireEvent.press(screen.getAllByRole('button', { name: 'Yes' })[0]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'No' }).at(-1)!);
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }));
     expect(screen.queryByLabelText('Amps*')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'No' })[0]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Yes' }).at(-1)!);
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     expect(screen.getByLabelText('Amps*').props.value).toBe('20');
   });
 
@@ -219,7 +219,7 @@ describe('CardEditScreen', () => {
     expect(sent).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Pressure'), '120');
     fireEvent.press(screen.getByRole('button', { name: 'Select units' }));
-    fireEvent.press(screen.getByRole('button', { name: 'bar' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'bar' }));
     await save();
     expect(savedCard().details.cards[0].details).toMatchObject({ value: '120', units: 'bar' });
   });

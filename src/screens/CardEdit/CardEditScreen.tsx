@@ -12,6 +12,7 @@ import type { CardChanges, CardEditor, CardEditorProps, CardRecord } from './edi
 import { saveCard, saveInfo, updatedCard } from './saveCard';
 
 export const NOT_EDITABLE = 'This card is not yet editable...';
+export const EDIT_CARD_TITLE = 'Edit Card';
 
 const editorOf = (type: unknown): CardEditor | null =>
   (typeof type === 'string' && Object.prototype.hasOwnProperty.call(cardRegistry, type) && cardRegistry[type].editor) || null;
@@ -61,7 +62,9 @@ export default function CardEditScreen({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: title ?? '',
+      // The bar shows no title unless one was passed; the browser's tab still needs a name.
+      title: title ?? EDIT_CARD_TITLE,
+      headerTitle: title ? undefined : () => null,
       headerRight: saveRegistered
         ? () => (
             <Pressable accessibilityRole="button" accessibilityLabel="Save" onPress={() => saveAction.current?.()} style={styles.save} hitSlop={8}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Theme } from '../../theme';
+import Heading from '../../components/Heading';
 
 // The pieces every card editor builds its form from, so the editors look and behave alike.
 
@@ -12,9 +13,9 @@ export function FormLabel({ children }: { children: ReactNode }) {
 
 export function FormHeading({ children }: { children: ReactNode }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Heading style={styles.heading}>
       {children}
-    </Text>
+    </Heading>
   );
 }
 
@@ -52,7 +53,7 @@ export function CheckRow({ title, checked, onPress }: { title: string; checked: 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.checkRow}
     >

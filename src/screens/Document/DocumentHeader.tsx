@@ -8,6 +8,7 @@ import { addDownload, removeDownload, type RootState } from '../../store';
 import { Theme } from '../../theme';
 import { localDate } from './dates';
 import EditBadge from './EditBadge';
+import Heading from '../../components/Heading';
 
 export const UNTITLED_TEXT = 'Enter title and description';
 
@@ -60,9 +61,9 @@ export default function DocumentHeader({ document, isEdit = false, onPress }: Pr
         style={styles.block}
       >
         <View style={styles.texts}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading style={styles.title}>
             {title === 'untitled' ? UNTITLED_TEXT : title}
-          </Text>
+          </Heading>
           {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
           {counts(document).map(([label, count]) => (
             <Text key={label} style={styles.line}>{`Minimum number of ${label}: ${count}`}</Text>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useApolloClient, useQuery } from '@apollo/client';
 import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -22,6 +22,8 @@ export const TEXTS = {
   offline: 'Go online to view procedure',
   revoked: 'Procedure unavailable or \n access has been revoked',
 } as const;
+
+const TAB_TITLE = 'Procedure';
 
 // A pull that the service does not answer (the request waits in the offline queue) still ends.
 const REFRESH_LIMIT_MS = 10_000;
@@ -116,6 +118,12 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
       navigation.dispatch(BackToHome());
     });
   };
+
+  // The bar stays empty, as the procedure's title heads the screen; the browser's tab is named after it.
+  const tabTitle = record && matches && typeof record.title === 'string' && record.title !== '' ? record.title : TAB_TITLE;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: tabTitle, headerTitle: () => null });
+  }, [navigation, tabTitle]);
 
   // Offline, a procedure that is not in the cache would wait for the network without end.
   const offlineMiss = !isConnected && !record;

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setImageEditorPresenter, type ImageEditorCallback } from '../../platform/imageEditor';
 import { Theme } from '../../theme';
 import { CROP_STEPS, editActions, type Edit } from './editing';
+import Heading from '../../components/Heading';
 
 interface Request {
   address: string;
@@ -86,7 +87,7 @@ export default function ImageEditorScreen() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.tool, disabled && styles.disabled]}
@@ -97,19 +98,19 @@ export default function ImageEditorScreen() {
   );
 
   return (
-    <Modal visible={request !== null} animationType="fade" onRequestClose={() => finish('Cancel')}>
+    <Modal visible={request !== null} animationType="fade" onRequestClose={() => finish('Cancel')} accessibilityLabel="Edit Photo">
       <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => finish('Cancel')} style={styles.barButton}>
             <Text style={styles.barText}>Cancel</Text>
           </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={1} style={styles.title}>
             Edit Photo
-          </Text>
+          </Heading>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Save"
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             disabled={busy}
             onPress={() => void save()}
             style={styles.barButton}

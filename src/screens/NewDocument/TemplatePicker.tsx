@@ -12,6 +12,7 @@ import { Theme } from '../../theme';
 import { createFromTemplate } from './createFromTemplate';
 import { groupTemplates, type TemplateRecord } from './templateGroups';
 import TemplateTile from './TemplateTile';
+import Heading from '../../components/Heading';
 
 export const PICKER_SUBHEADER = 'What type of procedure would you like to add?';
 
@@ -40,7 +41,7 @@ export default function TemplatePicker({ visible = false, onCancel = nothing, on
   const choose = (template: TemplateRecord) => onPress(createFromTemplate(client, template, user));
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onCancel} accessibilityLabel={PICKER_SUBHEADER}>
       <View style={styles.screen}>
         <View style={styles.titleBar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} hitSlop={10}>
@@ -52,9 +53,9 @@ export default function TemplatePicker({ visible = false, onCancel = nothing, on
           {error ? <ErrorView err={error} /> : null}
           {groups.map((group, index) => (
             <View key={group.type} style={index < groups.length - 1 ? styles.rule : null}>
-              <Text style={styles.heading} accessibilityRole="header">
+              <Heading style={styles.heading}>
                 {group.type}
-              </Text>
+              </Heading>
               <View style={styles.tiles}>
                 {group.templates.map((template) => (
                   <TemplateTile key={`${group.type}:${template._id}`} template={template} onPress={() => choose(template)} />

@@ -15,6 +15,7 @@ import { Theme } from '../../theme';
 import { applyChange, type AccessEntry } from './changeRule';
 import GroupPermissionSheet from './GroupPermissionSheet';
 import OwnedGroupList, { type GroupRecord } from './OwnedGroupList';
+import Heading from '../../components/Heading';
 
 export const SHARE_TEXTS = {
   intro: 'To share with a group, search by group owner:',
@@ -135,9 +136,9 @@ export default function ShareScreen() {
       ) : null}
       {shared.length > 0 ? (
         <View>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Heading style={styles.heading}>
             {SHARE_TEXTS.sharedWith}
-          </Text>
+          </Heading>
           {shared.map((entry, index) => {
             const permission = entry.permission === 'READ' ? 'VIEW' : 'EDIT';
             return (

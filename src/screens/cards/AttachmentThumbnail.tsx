@@ -113,7 +113,8 @@ export default function AttachmentThumbnail({ attachment, isEdit = false, onActi
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: loading, busy: loading }}
+        aria-disabled={loading}
+        aria-busy={loading}
         disabled={loading}
         onPress={() => (isEdit ? menu() : void open())}
         style={styles.tile}

@@ -35,7 +35,7 @@ export default function BarcodeScanner({ onBarcode }: Props) {
       <Pressable accessibilityRole="button" accessibilityLabel="Scan Barcode" hitSlop={10} onPress={start}>
         <MaterialIcons name="photo-camera" size={26} color={Theme.PRIMARY_COLOR} />
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} accessibilityLabel="Scan Barcode">
         <View style={styles.screen}>
           <Text style={styles.heading}>Center barcode inside the box</Text>
           {open ? <BarcodePreview style={{ width: side, height: side }} onBarcode={read} /> : null}

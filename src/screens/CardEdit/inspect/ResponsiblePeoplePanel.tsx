@@ -6,6 +6,7 @@ import { useQuery } from '@apollo/client';
 import { InspectPartyPeopleLocation } from '../../../data/operations';
 import { Theme } from '../../../theme';
 import { takeIn, type PeopleLocationAnswer, type ResponsiblePerson, type TakenIn } from './takeIn';
+import Heading from '../../../components/Heading';
 
 export const PANEL_TEXTS = {
   location: 'Location:',
@@ -50,9 +51,9 @@ export default function ResponsiblePeoplePanel(props: Props) {
 
   return (
     <View style={styles.panel}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Heading style={styles.heading}>
         {PANEL_TEXTS.location}
-      </Text>
+      </Heading>
       {props.buildingId ? (
         <>
           <Text style={styles.line}>{props.buildingName ?? ''}</Text>
@@ -61,9 +62,9 @@ export default function ResponsiblePeoplePanel(props: Props) {
       ) : (
         <Text style={styles.muted}>{PANEL_TEXTS.noLocation}</Text>
       )}
-      <Text style={styles.heading} accessibilityRole="header">
+      <Heading style={styles.heading}>
         {PANEL_TEXTS.people}
-      </Text>
+      </Heading>
       {people.length === 0 ? <Text style={styles.muted}>{PANEL_TEXTS.noPeople}</Text> : null}
       {people.map((person) => {
         const name = `${person.firstName ?? ''} ${person.lastName ?? ''}`;
