@@ -3,11 +3,12 @@ import { Keyboard, Modal, Pressable, StyleSheet, Text, TouchableHighlight, View 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { KEYWORD_MAX_LENGTH } from '../data/inputLimits';
 import { addSearchHistory, type DocumentSummary, type RootState } from '../store';
 import { Theme } from '../theme';
 import DocumentList from './DocumentList';
-import SearchInput from './SearchInput';
 import Heading from './Heading';
+import SearchInput from './SearchInput';
 
 export const SEARCH_TEXT = 'Search';
 export const RECENT_SEARCHES_TEXT = 'Recent Searches';
@@ -69,8 +70,8 @@ export default function SearchPanel({
   };
 
   const search = (text: string) => {
-    setValue(text);
-    dispatch(addSearchHistory(text));
+    setValue(text.slice(0, KEYWORD_MAX_LENGTH));
+    dispatch(addSearchHistory(text.slice(0, KEYWORD_MAX_LENGTH)));
   };
 
   const choose = (document: DocumentSummary) => {
@@ -100,11 +101,12 @@ export default function SearchPanel({
       )}
       <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={cancel} accessibilityLabel={SEARCH_TEXT}>
         <View style={styles.backdrop}>
-          <SearchInput value={value} onSearch={search} onClear={() => setValue('')} onCancel={cancel} />
+          <SearchInput value={value} onSearch={search} onClear={() => setValue('')} onCancel={cancel} maxLength={KEYWORD_MAX_LENGTH} />
           {showResults ? (
             <View style={styles.results}>
               <DocumentList
-                search={{ keyword: value, groupIds: [], type: 'Browse' }}
+                // A recent search kept from before the limit is cut to what the service takes.
+                search={{ keyword: value.slice(0, KEYWORD_MAX_LENGTH), groupIds: [], type: 'Browse' }}
                 status={status}
                 onSelect={choose}
               />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressHeaderSave, procedure, readDocument, renderWith, testClient, testNavigation, testStore, writeCardOption, writeDocument } from '../testing';
-import CardEditScreen, { NOT_EDITABLE } from './CardEditScreen';
+import CardEditScreen, { CARD_TOO_LONG, NOT_EDITABLE } from './CardEditScreen';
 
 // The icon font loads asynchronously and would redraw outside the test's act().
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
@@ -114,6 +114,46 @@ describe('CardEditScreen', () => {
       details: { ...checkbox.details, selectedOptions: [{ value: 'Padlock', section: null }], notes: 'Own lock each' },
     });
     expect(readDocument(client, id).sections[0].cards[0].details.selectedOptions).toEqual([{ value: 'Padlock', section: null }]);
+  });
+
+  test('names an older card holds as plain text are ticked, and saved back as the option records', async () => {
+    const older = { ...checkbox, details: { ...checkbox.details, selectedOptions: ['Glasses', 'Rope'] } };
+    const { save, savedCard } = await open(older);
+    expect(await screen.findByRole('checkbox', { name: 'Glasses', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Padlock' }));
+    await save();
+    expect(savedCard().details.selectedOptions).toEqual([
+      { value: 'Glasses', section: 'Eyes' },
+      { value: 'Rope', section: null },
+      { value: 'Padlock', section: null },
+    ]);
+  });
+
+  test('the title and description stop at what the service keeps, and count as they come near it', async () => {
+    await open({ type: 'INFO' });
+    const title = await screen.findByLabelText('Title');
+    expect(title.props.maxLength).toBe(300);
+    expect(screen.getByLabelText('Description').props.maxLength).toBe(5000);
+    fireEvent.changeText(title, 'x'.repeat(269));
+    expect(screen.queryByText(/\/ 300/)).toBeNull();
+    fireEvent.changeText(title, 'x'.repeat(270));
+    expect(screen.getByText('270 / 300')).toBeTruthy();
+  });
+
+  test('a card holding more text than the service keeps stays on the screen with a message; nothing is sent', async () => {
+    const { save, sent, navigation } = await open(table);
+    fireEvent.changeText(await screen.findByLabelText('Step, row 1'), 'x'.repeat(80_000));
+    for (const row of [2, 3, 4]) {
+      fireEvent.press(screen.getByRole('button', { name: 'ADD NEW ITEM' }));
+      fireEvent.changeText(screen.getByLabelText(`Step, row ${row}`), 'x'.repeat(80_000));
+    }
+    await save();
+    expect(screen.getByText(CARD_TOO_LONG)).toBeTruthy();
+    expect(sent).toHaveLength(0);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByRole('button', { name: 'REMOVE' })[0]);
+    await save();
+    expect(sent.map((op) => op.operationName)).toEqual(['updateCard']);
   });
 
   test('a checkbox whose option list is not cached cannot be saved', async () => {

@@ -5,14 +5,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 
 import { DocumentQuery } from '../../data';
+import { CARD_MAX_BYTES, cardBytes } from '../../data/inputLimits';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { Theme } from '../../theme';
 import { cardRegistry } from '../cards/registry';
 import type { CardChanges, CardEditor, CardEditorProps, CardRecord } from './editorContract';
+import { FormError } from './form';
 import { saveCard, saveInfo, updatedCard } from './saveCard';
 
 export const NOT_EDITABLE = 'This card is not yet editable...';
 export const EDIT_CARD_TITLE = 'Edit Card';
+export const CARD_TOO_LONG = 'This card holds more text than can be saved. Please shorten it.';
 
 const editorOf = (type: unknown): CardEditor | null =>
   (typeof type === 'string' && Object.prototype.hasOwnProperty.call(cardRegistry, type) && cardRegistry[type].editor) || null;
@@ -51,13 +54,23 @@ export default function CardEditScreen({ navigation, route }: Props) {
     setSaveRegistered(true);
   }, []);
 
+  const [tooLong, setTooLong] = useState(false);
   const onSave = useCallback(
     (changes: CardChanges) => {
       if (isInfo) saveInfo(client, dispatch, document, changes);
-      else saveCard(client, document, sectionId, updatedCard(card as CardRecord, changes));
+      else {
+        const updated = updatedCard(card as CardRecord, changes);
+        // The service would refuse it, and the change would be lost: the user shortens it here instead.
+        if (cardBytes(updated) > CARD_MAX_BYTES) {
+          setTooLong(true);
+          scrollToTop();
+          return;
+        }
+        saveCard(client, document, sectionId, updated);
+      }
       navigation.goBack();
     },
-    [card, client, dispatch, document, isInfo, navigation, sectionId],
+    [card, client, dispatch, document, isInfo, navigation, scrollToTop, sectionId],
   );
 
   useLayoutEffect(() => {
@@ -80,6 +93,7 @@ export default function CardEditScreen({ navigation, route }: Props) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <ScrollView ref={scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <FormError message={tooLong ? CARD_TOO_LONG : null} />
         {editor ? (
             <EditorSlot
               editor={editor}

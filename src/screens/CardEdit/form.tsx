@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { Theme } from '../../theme';
 import Heading from '../../components/Heading';
+import { CARD_TEXT_MAX_LENGTH } from '../../data/inputLimits';
+import { Theme } from '../../theme';
 
 // The pieces every card editor builds its form from, so the editors look and behave alike.
 
@@ -28,15 +29,33 @@ export function FormError({ message }: { message?: string | null }) {
   );
 }
 
-export function FormInput({ label, multiline, style, ...props }: TextInputProps & { label: string }) {
+/** How much of its limit a field holds before its counter shows. */
+const COUNTER_FROM = 0.9;
+
+/** Counts a text against its limit once the text comes near it. */
+export function LengthCounter({ length, max }: { length: number; max: number }) {
+  if (length < Math.floor(max * COUNTER_FROM)) return null;
   return (
-    <TextInput
-      accessibilityLabel={label}
-      placeholderTextColor={Theme.TEXT_MUTED}
-      multiline={multiline}
-      style={[styles.input, multiline ? styles.multiline : null, style]}
-      {...props}
-    />
+    <Text style={[styles.counter, length >= max ? styles.counterFull : null]} aria-live="polite">
+      {length >= max ? `${max} / ${max}: the limit` : `${length} / ${max}`}
+    </Text>
+  );
+}
+
+/** A text field of a form; it takes no more than the service stores, and counts as it nears that. */
+export function FormInput({ label, multiline, style, maxLength = CARD_TEXT_MAX_LENGTH, ...props }: TextInputProps & { label: string }) {
+  return (
+    <>
+      <TextInput
+        accessibilityLabel={label}
+        placeholderTextColor={Theme.TEXT_MUTED}
+        multiline={multiline}
+        maxLength={maxLength}
+        style={[styles.input, multiline ? styles.multiline : null, style]}
+        {...props}
+      />
+      <LengthCounter length={typeof props.value === 'string' ? props.value.length : 0} max={maxLength} />
+    </>
   );
 }
 
@@ -91,6 +110,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.INPUT_BORDER_COLOR,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
+  counter: { marginTop: 2, fontSize: 12, textAlign: 'right', color: Theme.DARK_GREY_COLOR },
+  counterFull: { color: Theme.DANGER },
   button: { paddingVertical: 10, alignSelf: 'flex-start' },
   buttonText: { fontSize: 15, fontWeight: '600', color: Theme.PRIMARY_COLOR },
   danger: { color: Theme.DANGER },

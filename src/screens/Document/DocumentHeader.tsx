@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Document, toTitleCase } from '../../common';
+import Heading from '../../components/Heading';
 import type { DocumentRecord } from '../../navigation/routes';
 import { questions } from '../../platform/questions';
 import { addDownload, removeDownload, type RootState } from '../../store';
 import { Theme } from '../../theme';
 import { localDate } from './dates';
 import EditBadge from './EditBadge';
-import Heading from '../../components/Heading';
 
 export const UNTITLED_TEXT = 'Enter title and description';
 

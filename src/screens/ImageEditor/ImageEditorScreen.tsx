@@ -4,10 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Heading from '../../components/Heading';
 import { setImageEditorPresenter, type ImageEditorCallback } from '../../platform/imageEditor';
 import { Theme } from '../../theme';
 import { CROP_STEPS, editActions, type Edit } from './editing';
-import Heading from '../../components/Heading';
 
 interface Request {
   address: string;

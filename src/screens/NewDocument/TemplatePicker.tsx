@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { TEMPLATE_TYPE } from '../../common';
 import ErrorView from '../../components/ErrorView';
+import Heading from '../../components/Heading';
 import ModalSubheader from '../../components/ModalSubheader';
 import { TemplatesQuery } from '../../data';
 import type { DocumentRecord } from '../../navigation/routes';
@@ -12,7 +13,6 @@ import { Theme } from '../../theme';
 import { createFromTemplate } from './createFromTemplate';
 import { groupTemplates, type TemplateRecord } from './templateGroups';
 import TemplateTile from './TemplateTile';
-import Heading from '../../components/Heading';
 
 export const PICKER_SUBHEADER = 'What type of procedure would you like to add?';
 

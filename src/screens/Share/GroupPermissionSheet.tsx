@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import Heading from '../../components/Heading';
 import { Theme } from '../../theme';
 import type { AccessEntry } from './changeRule';
-import Heading from '../../components/Heading';
 
 interface Props {
   visible: boolean;

@@ -6,6 +6,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Access, PermissionHelper, ROLES } from '../../common';
+import Heading from '../../components/Heading';
 import PersonPicker, { type PersonRecord } from '../../components/PersonPicker';
 import { DocumentQuery, UpdateDocument } from '../../data/operations';
 import { optimisticUpdateDocument } from '../../data/optimistic';
@@ -15,7 +16,6 @@ import { Theme } from '../../theme';
 import { applyChange, type AccessEntry } from './changeRule';
 import GroupPermissionSheet from './GroupPermissionSheet';
 import OwnedGroupList, { type GroupRecord } from './OwnedGroupList';
-import Heading from '../../components/Heading';
 
 export const SHARE_TEXTS = {
   intro: 'To share with a group, search by group owner:',

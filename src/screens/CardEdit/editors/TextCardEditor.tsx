@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Heading from '../../../components/Heading';
 import { Theme } from '../../../theme';
 import { useRegisterSave, type CardEditorProps } from '../editorContract';
 import { FormInput } from '../form';
-import Heading from '../../../components/Heading';
 
 export const FORMATTING_HINTS = [
   '# Large Header',

@@ -3,10 +3,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@apollo/client';
 
+import Heading from '../../../components/Heading';
+import { CARD_TEXT_MAX_LENGTH } from '../../../data/inputLimits';
 import { InspectPartyPeopleLocation } from '../../../data/operations';
 import { Theme } from '../../../theme';
 import { takeIn, type PeopleLocationAnswer, type ResponsiblePerson, type TakenIn } from './takeIn';
-import Heading from '../../../components/Heading';
 
 export const PANEL_TEXTS = {
   location: 'Location:',
@@ -85,6 +86,7 @@ export default function ResponsiblePeoplePanel(props: Props) {
                 accessibilityLabel={`Phone of ${name}`}
                 keyboardType="phone-pad"
                 inputMode="tel"
+                maxLength={CARD_TEXT_MAX_LENGTH}
                 value={person.phoneNumber ?? ''}
                 onChangeText={(phoneNumber) => onPhone(person.userId, phoneNumber)}
               />
