@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useApolloClient, useQuery } from '@apollo/client';
 import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import ErrorView from '../../components/ErrorView';
@@ -10,6 +10,7 @@ import { DocumentQuery } from '../../data';
 import { BackToHome } from '../../navigation/actions';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { questions } from '../../platform/questions';
+import { RefreshControl } from '../../platform/refresh';
 import { addDocumentToCache, removeDocumentFromCache, type RootState } from '../../store';
 import { Theme } from '../../theme';
 import { archiveQuestion, CLONE_QUESTION, READY_QUESTION } from './actionMenuEntries';
