@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client';
+import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 
@@ -67,6 +68,12 @@ export default function CardEditScreen({ navigation, route }: Props) {
           return;
         }
         saveCard(client, document, sectionId, updated);
+        // The edit screen behind returns to this card rather than to its top.
+        const state = navigation.getState?.();
+        const previous = state?.routes[state.index - 1];
+        if (previous?.name === 'DocumentEdit' && card.id != null) {
+          navigation.dispatch({ ...CommonActions.setParams({ savedCardId: String(card.id) }), source: previous.key });
+        }
       }
       navigation.goBack();
     },
