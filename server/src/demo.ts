@@ -176,7 +176,7 @@ export function demoPassword(username: string, env: NodeJS.ProcessEnv = process.
  * accounts of this development service only. One set in the environment is somebody's own choice
  * and is never shown.
  */
-export function demoPasswordLine(env: NodeJS.ProcessEnv = process.env): string {
+export function demoSignInNote(env: NodeJS.ProcessEnv = process.env): string {
   const own = demoAccountList()
     .filter((account) => env[`DEMO_PASSWORD_${account.username.toUpperCase()}`])
     .map((account) => account.username);

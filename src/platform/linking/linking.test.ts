@@ -25,6 +25,12 @@ describe('web', () => {
     },
   );
 
+  test("a phone link of iOS's form opens as the browser's tel: address", async () => {
+    await expect(web.linking.canOpenURL('telprompt:555-0100')).resolves.toBe(true);
+    await web.linking.openURL('telprompt:555-0100');
+    expect(open).toHaveBeenCalledWith('tel:555-0100', '_blank');
+  });
+
   test('a blocked window is reported, and the page stays', async () => {
     open.mockReturnValue(null);
     await expect(web.linking.openURL('https://orvane.example/privacy')).rejects.toThrow();
