@@ -6,7 +6,7 @@ import { Theme } from '../theme';
 export default function LoadingView({ label = 'Loading' }: { label?: string }) {
   return (
     <View style={styles.fill} accessibilityLabel={label} accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={Theme.PRIMARY_COLOR} />
+      <ActivityIndicator size="large" color={Theme.PRIMARY_COLOR} accessibilityLabel="Loading" />
     </View>
   );
 }

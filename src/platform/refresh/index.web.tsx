@@ -27,7 +27,7 @@ function RefreshAction({ refreshing, onRefresh, style, children }: RefreshContro
           style={styles.button}
           hitSlop={6}
         >
-          {refreshing ? <ActivityIndicator size="small" color={PRIMARY} /> : <MaterialIcons name="refresh" size={20} color={PRIMARY} />}
+          {refreshing ? <ActivityIndicator size="small" color={PRIMARY} accessibilityLabel="Refreshing" /> : <MaterialIcons name="refresh" size={20} color={PRIMARY} />}
           <Text style={styles.text}>{REFRESH_TEXT}</Text>
         </Pressable>
       </View>

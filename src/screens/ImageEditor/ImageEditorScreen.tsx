@@ -122,7 +122,7 @@ export default function ImageEditorScreen() {
           {request ? (
             <Image source={{ uri: preview?.edit === edit ? preview.uri : request.address }} style={styles.image} resizeMode="contain" accessibilityLabel="Picture being edited" />
           ) : null}
-          {busy ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color="#ffffff" /> : null}
+          {busy ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color="#ffffff" accessibilityLabel="Saving" /> : null}
         </View>
         <View style={styles.tools}>
           {tool('Rotate Left', 'rotate-left', () => setEdit((e) => ({ ...e, turns: (e.turns + 3) % 4 })))}
