@@ -41,7 +41,7 @@ async function openFromList(page: Page, tile: 'Recent Procedures' | 'Downloaded 
 }
 
 const titleOf = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
-const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last();
+const backButton = (page: Page) => page.getByLabel('Back', { exact: true }).filter({ visible: true }).last();
 const statusLine = (page: Page) => page.getByLabel(/^Status /);
 const question = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 

@@ -30,7 +30,7 @@ export async function searchFromHome(page: Page, title: string) {
 export async function openProcedure(page: Page, title: string): Promise<void> {
   const row = await searchFromHome(page, title);
   await row.first().click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: title, exact: true, level: 1 })).toBeVisible({ timeout: 20_000 });
 }
 
 export async function shot(page: Page, name: string): Promise<void> {
