@@ -44,7 +44,7 @@ export default function TableCardView({ card, isEdit }: CardTypeViewProps) {
   const widthOf = (column: Column, c: number) => {
     if (column?.type === 'TEXT') return { width: Math.max(225, width * 0.6) };
     if (column?.type === 'DATE') return { width: 140 };
-    return widths[c] ? { width: widths[c] } : undefined;
+    return widths[c] ? { minWidth: widths[c] } : undefined;
   };
   const sized = (column: Column) => column?.type === 'TEXT' || column?.type === 'DATE';
   const cell = (column: Column, item: Record<string, unknown>) => {
