@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, tabTo } from './support/accessibility';
 import { DEMO_ACCOUNTS, emailField, expectHome, fillSignInForm, nextButton, openLogin } from './support/login';
-import { fromMenu, openProcedure, signedInPage } from './support/procedures';
+import { backControl, cardShowing, fromMenu, openProcedure, signedInPage } from './support/procedures';
 import { makeJpeg } from '../server/src/seed/samples';
 
 const KEYBOARD = 'Paint Booth Exhaust Fan';
@@ -13,7 +13,6 @@ test.afterEach(async ({ browser }) => {
 });
 
 const key = (page: Page, name: string) => page.keyboard.press(name);
-const back = (page: Page) => page.getByLabel('Back', { exact: true }).filter({ visible: true }).last();
 
 test('the main paths can be done with the keyboard alone', async ({ page }) => {
   // One long journey, a key at a time.
@@ -131,7 +130,7 @@ test('the main paths can be done with the keyboard alone', async ({ page }) => {
   // Sign out from the settings.
   await tabTo(page, page.getByRole('button', { name: 'Done' }), { backwards: true });
   await key(page, 'Enter');
-  await tabTo(page, back(page), { backwards: true });
+  await tabTo(page, backControl(page), { backwards: true });
   await key(page, 'Enter');
   await expectHome(page);
   await tabTo(page, page.getByRole('button', { name: 'Settings' }));
@@ -159,7 +158,7 @@ test('Escape closes the sheets, pickers and dialogs it opens', async ({ browser 
   await page.getByRole('button', { name: 'Edit Card' }).first().click();
   await closes(() => page.getByRole('button', { name: /Select A Building|Hall$/ }).first().click(), page.getByRole('dialog', { name: 'Select A Building' }));
   await closes(() => page.getByRole('button', { name: /Floor/ }).first().click(), page.getByRole('dialog', { name: /Floor/ }));
-  await back(page).click();
+  await backControl(page).click();
   await closes(() => page.getByRole('button', { name: 'Photo attachment' }).first().click(), page.getByRole('dialog', { name: 'Attachment' }));
 });
 
@@ -232,18 +231,13 @@ test.describe('axe finds nothing serious or critical', () => {
     await page.getByRole('button', { name: 'Edit title and description' }).click();
     await expect(page.getByLabel('Title', { exact: true })).toBeVisible();
     await expectAccessible(page, 'the title editor');
-    await back(page).click();
+    await backControl(page).click();
     // Each card type's editor, opened from the card that shows the text.
     for (const shown of ['Main Electrical Panel', 'Type: AC', 'Lockout devices', 'STEP', 'Is stored energy present?', 'Reference Procedure']) {
-      const card = page
-        .locator('div')
-        .filter({ has: page.getByText(shown, { exact: true }) })
-        .filter({ has: page.getByRole('button', { name: 'Edit Card' }) })
-        .last();
-      await card.getByRole('button', { name: 'Edit Card' }).first().click();
+      await cardShowing(page, shown).getByRole('button', { name: 'Edit Card' }).first().click();
       await expect(page.getByRole('button', { name: 'Save' }).or(page.getByText('This card is not yet editable...'))).toBeVisible();
       await expectAccessible(page, `the editor of the card showing "${shown}"`);
-      await back(page).click();
+      await backControl(page).click();
     }
 
     await page.getByRole('button', { name: 'Rearrange Cards' }).first().click();
@@ -251,7 +245,7 @@ test.describe('axe finds nothing serious or critical', () => {
     await expectAccessible(page, 'the rearrange screen as it opens');
     await expect(page.getByRole('button', { name: / down$/ }).first()).toBeVisible();
     await expectAccessible(page, 'the rearrange screen');
-    await back(page).click();
+    await backControl(page).click();
     await page.getByRole('button', { name: 'Done' }).click();
     await fromMenu(page, 'Share Procedure');
     await expect(page.getByRole('heading', { name: 'Share', exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, PERSIST_KEY, readPersisted } from './support/login';
-import { fromMenu, openProcedure, signedInPage } from './support/procedures';
+import { backControl, cardShowing, fromMenu, openProcedure, signedInPage } from './support/procedures';
 import { makeJpeg } from '../server/src/seed/samples';
 
 // Seeded procedures of alice's that no other journey relies on.
@@ -20,16 +20,6 @@ test.afterEach(async ({ browser }) => {
 const graphql = (page: Page, operation: string) =>
   page.waitForResponse((response) => response.url().endsWith('/graphql') && response.request().postDataJSON()?.operationName === operation);
 const shown = (locator: Locator) => locator.filter({ visible: true });
-const back = (page: Page) => shown(page.getByLabel('Back', { exact: true })).last();
-
-/** The card on the edit screen that shows the text, by its "Edit Card" tile. */
-function cardShowing(page: Page, text: string): Locator {
-  return page
-    .locator('div')
-    .filter({ has: page.getByText(text, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'Edit Card' }) })
-    .last();
-}
 
 async function openEdit(page: Page, title: string): Promise<void> {
   await openProcedure(page, title);
@@ -118,7 +108,7 @@ test('the document screen, the browse list and the edit screen can be refreshed 
   await expect(shown(page.getByText('Changed elsewhere'))).toBeVisible();
   expect(sent).toBe(0);
   await page.getByRole('button', { name: 'Done' }).click();
-  await back(page).click();
+  await backControl(page).click();
 
   // The browse list asks the service again.
   await page.getByRole('button', { name: 'Browse Procedures' }).click();
@@ -188,7 +178,7 @@ test('map, phone and file links open in a window of their own, and the app keeps
   await expect(page.getByRole('menuitem', { name: 'Edit Procedure' })).toBeVisible();
   await page.keyboard.press('Escape');
 
-  await back(page).click();
+  await backControl(page).click();
   await openProcedure(page, 'Cardiac Arrest Response');
   await page.getByRole('link', { name: '555-0100' }).click();
   await expect.poll(async () => (await opened()).at(-1)).toBe('tel:555-0100');
@@ -238,7 +228,7 @@ test('pending changes are named by the procedure as it shows, a waiting title ch
   await expect(shown(page.getByText(`${PENDING} C`, { exact: true })).first()).toBeVisible();
 
   await page.getByRole('button', { name: 'Done' }).click();
-  await back(page).click();
+  await backControl(page).click();
   await page.getByRole('button', { name: /^Pending Changes/ }).click();
   await expect(page.getByText(`Card saved: ${PENDING} C`, { exact: true })).toBeVisible();
   await expect(page.getByText(`Procedure details changed: ${PENDING} C`, { exact: true })).toBeVisible();

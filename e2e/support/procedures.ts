@@ -1,4 +1,4 @@
-import { devices, expect, type Browser, type Page } from '@playwright/test';
+import { devices, expect, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { baseURL } from '../../playwright.config';
 
@@ -43,3 +43,15 @@ export async function fromMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Procedure Menu' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
 }
+
+/** The card on the edit screen that shows the text, found by its "Edit Card" tile. */
+export function cardShowing(page: Page, text: string): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: 'Edit Card' }) })
+    .last();
+}
+
+/** The title bar's back control of the screen on top. */
+export const backControl = (page: Page) => page.getByLabel('Back', { exact: true }).filter({ visible: true }).last();
