@@ -36,7 +36,7 @@ async function searchOverlay(page: Page, keyword: string): Promise<void> {
 /** Opens a select by its shown label and picks an option. */
 async function choose(page: Page, shown: string, option: string): Promise<void> {
   await page.getByRole('button', { name: shown, exact: true }).click();
-  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
 }
 
 test.afterEach(async ({ browser }) => {
