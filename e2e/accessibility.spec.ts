@@ -1,8 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible, tabTo } from './support/accessibility';
+// The browser's fake camera shows a barcode, for Home's scanner.
+import { expect, holdBarcodeReader, test } from './support/fakeCamera';
 import { DEMO_ACCOUNTS, emailField, expectHome, fillSignInForm, nextButton, openLogin } from './support/login';
 import { backControl, cardShowing, fromMenu, openProcedure, signedInPage } from './support/procedures';
+import { scrollIntoViewByHand } from './support/scroll';
 import { makeJpeg } from '../server/src/seed/samples';
 
 const KEYBOARD = 'Paint Booth Exhaust Fan';
@@ -141,6 +144,36 @@ test('the main paths can be done with the keyboard alone', async ({ page }) => {
   await tabTo(page, question.getByRole('button', { name: 'Ok' }));
   await key(page, 'Enter');
   await expect(nextButton(page)).toBeVisible();
+  // Signed out on purpose: the session did not end by itself.
+  await expect(page.getByText('Your session has ended. Please sign in again.')).toHaveCount(0);
+});
+
+test("a reader's menu: Print follows its button, Escape closes it, Enter prints", async ({ browser }) => {
+  const page = await signedInPage(browser, DEMO_ACCOUNTS.reader);
+  // A headless browser has no print dialog: the page's print calls are counted instead.
+  await page.evaluate(() => {
+    const counted = window as Window & { printed?: number };
+    window.print = () => {
+      counted.printed = (counted.printed ?? 0) + 1;
+    };
+  });
+  await openProcedure(page, TOURED);
+  const menuButton = page.getByRole('button', { name: 'Procedure Menu' });
+  await tabTo(page, menuButton);
+  await key(page, 'Enter');
+  await expect(menuButton).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByRole('menuitem')).toHaveCount(2);
+  await expectAccessible(page, "a reader's open menu");
+  await key(page, 'Tab');
+  await expect(page.getByRole('menuitem', { name: 'Print Procedure' })).toBeFocused();
+  await key(page, 'Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(menuButton).toBeFocused();
+  await key(page, 'Enter');
+  await key(page, 'Tab');
+  await key(page, 'Enter');
+  await page.waitForFunction(() => ((window as Window & { printed?: number }).printed ?? 0) === 1);
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
 });
 
 test('Escape closes the sheets, pickers and dialogs it opens', async ({ browser }) => {
@@ -234,13 +267,17 @@ test.describe('axe finds nothing serious or critical', () => {
     await backControl(page).click();
     // Each card type's editor, opened from the card that shows the text.
     for (const shown of ['Main Electrical Panel', 'Type: AC', 'Lockout devices', 'STEP', 'Is stored energy present?', 'Reference Procedure']) {
-      await cardShowing(page, shown).getByRole('button', { name: 'Edit Card' }).first().click();
+      const edit = cardShowing(page, shown).getByRole('button', { name: 'Edit Card' }).first();
+      await scrollIntoViewByHand(page, edit, { by: 'touch' });
+      await edit.tap();
       await expect(page.getByRole('button', { name: 'Save' }).or(page.getByText('This card is not yet editable...'))).toBeVisible();
       await expectAccessible(page, `the editor of the card showing "${shown}"`);
       await backControl(page).click();
     }
 
-    await page.getByRole('button', { name: 'Rearrange Cards' }).first().click();
+    const rearrange = page.getByRole('button', { name: 'Rearrange Cards' }).first();
+    await scrollIntoViewByHand(page, rearrange, { by: 'wheel' });
+    await rearrange.click();
     await expect(page.getByRole('heading', { name: 'Rearrange Cards' })).toBeVisible();
     await expectAccessible(page, 'the rearrange screen as it opens');
     await expect(page.getByRole('button', { name: / down$/ }).first()).toBeVisible();
@@ -250,6 +287,94 @@ test.describe('axe finds nothing serious or critical', () => {
     await fromMenu(page, 'Share Procedure');
     await expect(page.getByRole('heading', { name: 'Share', exact: true })).toBeVisible();
     await expectAccessible(page, 'the share screen');
+  });
+
+  test("on Home's barcode scanner and its answer, both used with the keyboard", async ({ browser }) => {
+    // The other campus has no procedure with the fake camera's barcode. Without the web shell the
+    // page fetches the barcode reader itself, so holding it keeps the camera showing.
+    const page = await signedInPage(browser, DEMO_ACCOUNTS.north, { permissions: ['camera'], serviceWorkers: 'block' });
+    const release = await holdBarcodeReader(page);
+    await tabTo(page, page.getByRole('button', { name: 'Scan Barcode' }));
+    await key(page, 'Enter');
+    await expect(page.getByRole('dialog', { name: 'Scan Barcode' })).toBeVisible();
+    await expect(page.getByLabel('Camera preview')).toBeVisible();
+    await expectAccessible(page, 'the barcode scanner');
+    release();
+    const answer = page.getByRole('dialog').filter({ has: page.getByText(/^No procedure found for barcode /) });
+    await expect(answer).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'a scan that found nothing');
+    // The title bar's Cancel; the search row has one of its own.
+    await tabTo(page, answer.getByRole('button', { name: 'Cancel' }).first());
+    await key(page, 'Enter');
+    await expect(answer).toHaveCount(0);
+  });
+
+  test('on the list of procedures for review', async ({ browser }) => {
+    const page = await signedInPage(browser, DEMO_ACCOUNTS.reviewer);
+    await tabTo(page, page.getByRole('button', { name: 'For Review Procedures' }));
+    await key(page, 'Enter');
+    await expect(page.getByRole('dialog', { name: 'For Review Procedures' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cold Room Compressor', exact: true })).toBeVisible();
+    await expectAccessible(page, 'the For Review list');
+    await key(page, 'Escape');
+    await expect(page.getByRole('dialog', { name: 'For Review Procedures' })).toHaveCount(0);
+  });
+
+  test('on the pending changes, a change waiting for the service and one that could not be sent', async ({ browser }) => {
+    const page = await signedInPage(browser, DEMO_ACCOUNTS.author);
+    const storage = async (full: boolean) =>
+      expect((await page.request.post('/dev/storage', { headers: { 'X-Dev-Admin': 'e2e-admin' }, data: { full } })).ok()).toBe(true);
+    const bearer = { header: '' };
+    page.on('request', (request) => {
+      const header = request.url().endsWith('/graphql') ? request.headers().authorization : undefined;
+      if (header) bearer.header = header;
+    });
+    // A draft of its own, since the service ends up refusing its changes.
+    const created = page.waitForRequest((request) => request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'createDocument');
+    await page.getByRole('button', { name: 'New Procedure' }).click();
+    const template = page.getByRole('button', { name: 'Lockout/Tagout Procedure' });
+    await scrollIntoViewByHand(page, template, { by: 'touch' });
+    await template.tap();
+    const id: string = (await created).postDataJSON().variables.input._id;
+    await expect(page.getByRole('heading', { name: 'Edit', exact: true })).toBeVisible();
+
+    await storage(true);
+    try {
+      // Longer than a page of the service's database, so the full storage cannot take it.
+      const addCard = page
+        .locator('div')
+        .filter({ has: page.getByRole('heading', { name: 'Lockout Steps' }) })
+        .filter({ has: page.getByRole('button', { name: 'Add New Card' }) })
+        .filter({ visible: true })
+        .last()
+        .getByRole('button', { name: 'Add New Card' });
+      await scrollIntoViewByHand(page, addCard, { by: 'touch' });
+      await addCard.tap();
+      await page.getByRole('dialog', { name: 'Add New Card' }).getByRole('button', { name: 'Text', exact: true }).click();
+      await page.getByLabel('Text', { exact: true }).fill('Isolate the pump at breaker 7 and test for zero energy. '.repeat(90));
+      const unstored = page.waitForResponse((response) => response.url().endsWith('/graphql') && response.request().postDataJSON()?.operationName === 'updateCard');
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      expect((await unstored).status()).toBe(503);
+      await page.getByRole('button', { name: 'Done' }).click();
+      await backControl(page).click();
+      await page.getByRole('button', { name: '1 change waits for the service' }).click();
+      await expect(page.getByLabel(/, Waiting for the service$/)).toBeVisible();
+      await expectAccessible(page, 'a change waiting for the service');
+
+      // Offline, the procedure goes on the service; back online, the service refuses the change.
+      await page.context().setOffline(true);
+      await expect(page.getByText('Network connection unstable')).toBeVisible({ timeout: 30_000 });
+    } finally {
+      await storage(false);
+    }
+    const archived = await page.request.post('/graph/api/graphql', {
+      headers: { authorization: bearer.header, 'content-type': 'application/json' },
+      data: { query: 'mutation($id: ID!) { archiveDocument(documentId: $id) { _id } }', variables: { id } },
+    });
+    expect((await archived.json()).errors).toBeUndefined();
+    await page.context().setOffline(false);
+    await expect(page.getByLabel(/, Could not be sent$/)).toBeVisible({ timeout: 30_000 });
+    await expectAccessible(page, 'a change that could not be sent');
   });
 
   test('offline: Home and the pending changes', async ({ browser }) => {

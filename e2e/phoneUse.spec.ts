@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, PERSIST_KEY, readPersisted } from './support/login';
 import { backControl, cardShowing, fromMenu, openProcedure, signedInPage } from './support/procedures';
+import { scrollIntoViewByHand } from './support/scroll';
 import { makeJpeg } from '../server/src/seed/samples';
 
 // Seeded procedures of alice's that no other journey relies on.
@@ -121,8 +122,9 @@ test('the document screen, the browse list and the edit screen can be refreshed 
 test('back from a saved card, the edit screen shows that card, not its top', async ({ browser }) => {
   const page = await signedInPage(browser, DEMO_ACCOUNTS.author);
   await openEdit(page, RETURNS);
-  const reference = cardShowing(page, 'Reference Procedure');
-  await reference.getByRole('button', { name: 'Edit Card' }).click();
+  const edit = cardShowing(page, 'Reference Procedure').getByRole('button', { name: 'Edit Card' });
+  await scrollIntoViewByHand(page, edit, { by: 'touch' });
+  await edit.tap();
   await page.getByLabel('Notes', { exact: true }).fill('Read this first, then the panel schedule.');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'Edit', exact: true })).toBeVisible();
@@ -154,7 +156,6 @@ test('the offline banner never covers the field that has the focus', async ({ br
 
 test('map, phone and file links open in a window of their own, and the app keeps taking input', async ({ browser }) => {
   const page = await signedInPage(browser, DEMO_ACCOUNTS.author);
-  const start = page.url();
   // A window sent to a map or phone address never finishes loading, so Playwright never reports it:
   // the addresses the app hands the browser are noted on their way.
   await page.evaluate(() => {
@@ -173,18 +174,19 @@ test('map, phone and file links open in a window of their own, and the app keeps
   await expect.poll(opened).toEqual([expect.stringMatching(/^geo:0,0\?q=[-\d.]+,[-\d.]+$/)]);
   const file = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'PDF document' }).click();
-  expect((await file).url()).toMatch(/\/drive\/api\/[A-Za-z0-9_-]+$/);
+  expect((await file).url()).toMatch(/\/drive\/api\/[A-Za-z0-9_.-]+$/);
   await page.getByRole('button', { name: 'Procedure Menu' }).click();
   await expect(page.getByRole('menuitem', { name: 'Edit Procedure' })).toBeVisible();
   await page.keyboard.press('Escape');
 
   await backControl(page).click();
   await openProcedure(page, 'Cardiac Arrest Response');
+  const address = page.url();
   await page.getByRole('link', { name: '555-0100' }).click();
   await expect.poll(async () => (await opened()).at(-1)).toBe('tel:555-0100');
   await page.getByRole('switch', { name: 'Download' }).click();
   await expect(page.getByRole('switch', { name: 'Download' })).toBeChecked();
-  expect(page.url()).toBe(start);
+  expect(page.url()).toBe(address);
 });
 
 /** Width and height of a JPEG, from its frame header. */
@@ -219,10 +221,15 @@ test('pending changes are named by the procedure as it shows, a waiting title ch
   await page.context().setOffline(true);
   await expect(page.getByText('Network connection unstable')).toBeVisible({ timeout: 30_000 });
 
-  await cardShowing(page, 'Reference Procedure').getByRole('button', { name: 'Edit Card' }).click();
+  const edit = cardShowing(page, 'Reference Procedure').getByRole('button', { name: 'Edit Card' });
+  await scrollIntoViewByHand(page, edit, { by: 'wheel' });
+  await edit.click();
   await page.getByLabel('Notes', { exact: true }).fill('Offline note');
   await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByRole('button', { name: 'Edit title and description' }).click();
+  // Back at the saved card, far below the title.
+  const details = page.getByRole('button', { name: 'Edit title and description' });
+  await scrollIntoViewByHand(page, details, { by: 'wheel' });
+  await details.click();
   await page.getByLabel('Title', { exact: true }).fill(`${PENDING} C`);
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(shown(page.getByText(`${PENDING} C`, { exact: true })).first()).toBeVisible();
@@ -238,7 +245,9 @@ test('pending changes are named by the procedure as it shows, a waiting title ch
 test('a saved checkbox card holds option records only', async ({ browser }) => {
   const page = await signedInPage(browser, DEMO_ACCOUNTS.author);
   await openEdit(page, CHECKBOX);
-  await cardShowing(page, 'Lockout devices').getByRole('button', { name: 'Edit Card' }).click();
+  const edit = cardShowing(page, 'Lockout devices').getByRole('button', { name: 'Edit Card' });
+  await scrollIntoViewByHand(page, edit, { by: 'touch' });
+  await edit.tap();
   // The seeded card holds plain names; they are ticked as before.
   await expect(page.getByRole('checkbox', { name: 'Danger tag' })).toBeChecked();
   await page.getByRole('checkbox', { name: 'Hasp' }).click();
