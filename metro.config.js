@@ -18,9 +18,13 @@ const modalParts = {
   './ModalAnimation': path.join(__dirname, 'metro/modalAnimation.web.js'),
   './ModalFocusTrap': path.join(__dirname, 'metro/modalFocusTrap.web.js'),
 };
+// @noble/hashes sends browsers from its "./crypto" to "./crypto.js", a path its own "exports" do not
+// list, so Metro warned and fell back to the file; naming that file is the same module, unwarned.
+const nobleCrypto = path.join(__dirname, 'node_modules/@noble/hashes/crypto.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'bson') return { type: 'sourceFile', filePath: bsonForApps };
+  if (moduleName === '@noble/hashes/crypto') return { type: 'sourceFile', filePath: nobleCrypto };
   if (platform === 'web' && moduleName === '../vendor/text-encoding' && context.originModulePath === bsonForApps) {
     return { type: 'sourceFile', filePath: browserTextEncoding };
   }

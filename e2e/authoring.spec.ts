@@ -522,6 +522,8 @@ test.describe('authoring', () => {
     await cardOf(page, 'Lockout devices').getByRole('button', { name: 'Card Menu' }).click();
     await chooseInSheet(page, 'Card Menu', 'Add Photo');
     await (await chooser).setFiles({ name: 'lock.png', mimeType: 'image/png', buffer: PNG });
+    // The crop step, taken as it comes.
+    await page.getByRole('dialog', { name: 'Edit Photo' }).getByRole('button', { name: 'Save' }).click();
     const thumbnail = cardOf(page, 'Lockout devices').locator('img[src^="data:image/jpeg;base64,"]');
     await expect(thumbnail.first()).toBeVisible({ timeout: 15_000 });
     await shot(page, 'offline-photo');

@@ -36,7 +36,7 @@ async function searchOverlay(page: Page, keyword: string): Promise<void> {
 /** Opens a select by its shown label and picks an option. */
 async function choose(page: Page, shown: string, option: string): Promise<void> {
   await page.getByRole('button', { name: shown, exact: true }).click();
-  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
 }
 
 test.afterEach(async ({ browser }) => {
@@ -75,7 +75,7 @@ test.describe('card editors', () => {
     // From here on the closed lists and overlays stay on the page, sliding and fading out, as on a slow
     // machine: the next field and overlay still get every key.
     const release = await holdAnimations(alice);
-    await alice.getByRole('button', { name: '101', exact: true }).click();
+    await alice.getByRole('radio', { name: '101', exact: true }).click();
 
     await alice.getByRole('button', { name: 'Clear GPS Coordinates' }).click();
     await alice.getByRole('button', { name: 'Use Current Position' }).click();

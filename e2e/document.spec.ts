@@ -42,7 +42,7 @@ async function openFromList(page: Page, tile: 'Recent Procedures' | 'Downloaded 
 }
 
 const titleOf = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
-const backButton = (page: Page) => page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last();
+const backButton = (page: Page) => page.getByLabel('Back', { exact: true }).filter({ visible: true }).last();
 const statusLine = (page: Page) => page.getByLabel(/^Status /);
 const question = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 

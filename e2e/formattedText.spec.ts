@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from './support/login';
-import { openProcedure, shot, signedInPage } from './support/procedures';
+import { backControl, openProcedure, shot, signedInPage } from './support/procedures';
 
 test('text cards show their Markdown formatted: a bold heading, numbered steps, no marks', async ({ browser }) => {
   const page = await signedInPage(browser, DEMO_ACCOUNTS.author);
@@ -16,7 +16,7 @@ test('text cards show their Markdown formatted: a bold heading, numbered steps, 
   await shot(page, 'text-card');
 
   // A numbered list: the numbers stand beside their steps.
-  await page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last().click();
+  await backControl(page).click();
   await openProcedure(page, 'Main Electrical Panel Isolation');
   const step = page.getByText('Notify affected staff.', { exact: true });
   await expect(step).toBeVisible();

@@ -4,7 +4,7 @@ import { devices, expect, test, type Page } from '@playwright/test';
 
 import { baseURL } from '../playwright.config';
 import { DEMO_ACCOUNTS, expectHome, nextButton, openLogin, signIn, signInThroughPopup } from './support/login';
-import { openProcedure } from './support/procedures';
+import { backControl, openProcedure } from './support/procedures';
 
 const PROCEDURE = 'Main Electrical Panel Isolation';
 // The service's seeded ids are stable across resets; alice may not read this north-campus procedure.
@@ -77,7 +77,7 @@ test.describe("the browser's history", () => {
     await question.getByRole('button', { name: 'Keep Editing' }).click();
     await expect(title).toHaveValue('Half-typed title');
     // The title bar's back asks the same; discarding leaves for the edit screen, one screen back.
-    await page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last().click();
+    await backControl(page).click();
     await question.getByRole('button', { name: 'Discard' }).click();
     await expect(editScreen(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
@@ -132,7 +132,7 @@ test.describe("the browser's history", () => {
       await expect(titleOf(phone, PROCEDURE)).toBeVisible({ timeout: 20_000 });
       expect(pathOf(phone)).toBe(address);
       // Beneath it, Home.
-      await phone.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last().click();
+      await backControl(phone).click();
       await expectHome(phone);
     } finally {
       await other.close();

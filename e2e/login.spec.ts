@@ -80,8 +80,8 @@ test.describe('signing in', () => {
     await expect(picker).toBeVisible();
     await expect(emailField(page)).toHaveCount(0);
     await picker.click();
-    for (const provider of kestrelProviders) await expect(page.getByRole('button', { name: provider.name })).toBeVisible();
-    await page.getByRole('button', { name: kestrelProviders[0].name }).click();
+    for (const provider of kestrelProviders) await expect(page.getByRole('radio', { name: provider.name })).toBeVisible();
+    await page.getByRole('radio', { name: kestrelProviders[0].name }).click();
     await expect(page.getByText(kestrelProviders[0].name, { exact: true })).toBeVisible();
     await signInThroughPopup(page, DEMO_ACCOUNTS.kestrel);
     await expectHome(page);

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { nextCacheSave, shellKeeps } from './support/cacheSave';
 import { baseURL } from '../playwright.config';
 import { DEMO_ACCOUNTS, expectHome, openLogin, signIn } from './support/login';
-import { fromMenu, shot } from './support/procedures';
+import { backControl, fromMenu, shot } from './support/procedures';
 
 const personId = (username: string) => createHash('sha256').update(`seed:person:${username}`).digest('hex').slice(0, 24);
 
@@ -51,7 +51,7 @@ test('rita finds what waits for her review, online and offline, and a procedure 
   await page.getByRole('alertdialog', { name: 'Ready for Use?' }).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByLabel(/^Status /).last()).toHaveText('Ready For Use');
   const saved = await nextCacheSave(page);
-  await page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last().click();
+  await backControl(page).click();
   await expectHome(page);
   await expect(page.getByLabel(`${hers.length - 1} waiting for review`)).toBeVisible();
 

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page, Response } from '@playwright/test';
 
-import { expect, test } from './support/fakeCamera';
+import { expect, holdBarcodeReader, test } from './support/fakeCamera';
 import { nextCacheSave, shellKeeps } from './support/cacheSave';
 import { DEMO_ACCOUNTS, expectHome } from './support/login';
-import { fromMenu, shot, signedInPage } from './support/procedures';
+import { backControl, fromMenu, shot, signedInPage } from './support/procedures';
 
 // The fake camera shows this code: the equipment barcode of the seeded "Fume Hood Fan Replacement",
 // ready for use and shared with rob.
@@ -26,7 +26,7 @@ async function answer(page: Page, title: string, button: string): Promise<void> 
 
 /** Presses the title bar's back control until Home shows. */
 async function backToHome(page: Page, screens: number): Promise<void> {
-  for (let i = 0; i < screens; i++) await page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last().click();
+  for (let i = 0; i < screens; i++) await backControl(page).click();
   await expect(scanAction(page)).toBeVisible();
 }
 
@@ -63,12 +63,7 @@ test.describe('scan to open', () => {
   test('two procedures for one machine are both listed, online and offline', async ({ browser }) => {
     // Without the web shell the page fetches the reader itself, so the test can hold it back for a picture of the camera.
     const page = await signedInPage(browser, DEMO_ACCOUNTS.author, { permissions: ['camera'], serviceWorkers: 'block' });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.context().route('**/*.wasm', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBarcodeReader(page);
     await scanAction(page).click();
     await expect(scanner(page)).toBeVisible();
     await expect(page.getByLabel('Camera preview')).toBeVisible();

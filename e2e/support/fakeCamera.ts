@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { test as base } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 import { toBuffer } from 'bwip-js/node';
 import { PNG } from 'pngjs';
 
@@ -52,5 +52,20 @@ export const test = base.extend<object, { scannedCode: string; fakeCameraFile: s
     { scope: 'worker' },
   ],
 });
+
+/**
+ * Holds back the barcode reader's WebAssembly, so the camera keeps showing until the returned
+ * function lets it load. The page must run without the web shell (`serviceWorkers: 'block'`),
+ * which would otherwise hand it the file.
+ */
+export async function holdBarcodeReader(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.context().route('**/*.wasm', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 export { expect } from '@playwright/test';

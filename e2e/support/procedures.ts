@@ -1,4 +1,4 @@
-import { devices, expect, type Browser, type Page } from '@playwright/test';
+import { devices, expect, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { baseURL } from '../../playwright.config';
 
@@ -30,7 +30,7 @@ export async function searchFromHome(page: Page, title: string) {
 export async function openProcedure(page: Page, title: string): Promise<void> {
   const row = await searchFromHome(page, title);
   await row.first().click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: title, exact: true, level: 1 })).toBeVisible({ timeout: 20_000 });
 }
 
 export async function shot(page: Page, name: string): Promise<void> {
@@ -44,3 +44,15 @@ export async function fromMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Procedure Menu' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
 }
+
+/** The card on the edit screen that shows the text, found by its "Edit Card" tile. */
+export function cardShowing(page: Page, text: string): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: 'Edit Card' }) })
+    .last();
+}
+
+/** The title bar's back control of the screen on top. */
+export const backControl = (page: Page) => page.getByLabel('Back', { exact: true }).filter({ visible: true }).last();

@@ -170,3 +170,17 @@ export function demoAccountList(): DemoAccount[] {
 export function demoPassword(username: string, env: NodeJS.ProcessEnv = process.env): string {
   return env[`DEMO_PASSWORD_${username.toUpperCase()}`] || env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
 }
+
+/**
+ * The start banner's line about the password. The built-in one is printed: it belongs to the demo
+ * accounts of this development service only. One set in the environment is somebody's own choice
+ * and is never shown.
+ */
+export function demoSignInNote(env: NodeJS.ProcessEnv = process.env): string {
+  const own = demoAccountList()
+    .filter((account) => env[`DEMO_PASSWORD_${account.username.toUpperCase()}`])
+    .map((account) => account.username);
+  const others = own.length ? `; ${own.join(', ')} use their own DEMO_PASSWORD_<USERNAME> (not shown)` : '';
+  if (env.DEMO_PASSWORD) return `Demo password: the one set in DEMO_PASSWORD (not shown)${others}`;
+  return `Demo password: ${DEFAULT_DEMO_PASSWORD} (the built-in password of these demo accounts, not a secret of any real deployment)${others}`;
+}

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { startServer } from './app';
-import { demoAccountList, DEMO_DOMAINS } from './demo';
+import { demoAccountList, demoSignInNote, DEMO_DOMAINS } from './demo';
 import { settingsFromEnv } from './settings';
 
 async function main(): Promise<void> {
@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   for (const account of demoAccountList()) {
     console.log(`  ${account.username.padEnd(8)} ${account.email.padEnd(32)} ${account.note}`);
   }
-  console.log('Demo password: the setting DEMO_PASSWORD, default given in server/README.md');
+  console.log(demoSignInNote());
   const { selected, providers, unknown } = DEMO_DOMAINS;
   const viaServer = DEMO_DOMAINS.tokenServer;
   console.log(`Demo e-mail domains: ${selected} (one provider), ${providers} (several), ${viaServer} (token server), ${unknown} (unknown)`);

@@ -3,8 +3,10 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { camera } from '../platform/camera';
 import { Theme } from '../theme';
+import Heading from './Heading';
 
 export const SCANNER_TEXTS = {
+  title: 'Scan Barcode',
   heading: 'Center barcode inside the box',
   automatic: 'Barcode will scan automatically.',
   glare: 'Try to avoid shadows and glare.',
@@ -45,11 +47,11 @@ function Preview({ onBarcode }: { onBarcode: (text: string) => void }) {
 /** The full-screen camera view that reports the first barcode it reads. */
 export default function BarcodeScannerModal({ visible, onBarcode, onCancel }: Props) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onCancel} accessibilityLabel={SCANNER_TEXTS.title}>
       <View style={styles.screen}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Heading level={1} style={styles.heading}>
           {SCANNER_TEXTS.heading}
-        </Text>
+        </Heading>
         {visible ? <Preview onBarcode={onBarcode} /> : null}
         <Text style={styles.hint}>{SCANNER_TEXTS.automatic}</Text>
         <Text style={styles.hint}>{SCANNER_TEXTS.glare}</Text>

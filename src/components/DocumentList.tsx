@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@apollo/client';
 import { useSelector } from 'react-redux';
 
 import { DOCUMENT_STATUS } from '../common/constants';
 import { DocumentsQuery } from '../data/operations';
+import { RefreshControl } from '../platform/refresh';
 import type { DocumentEntry, DocumentSummary, RootState } from '../store';
 import { Theme } from '../theme';
 import ErrorView from './ErrorView';

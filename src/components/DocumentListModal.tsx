@@ -20,7 +20,7 @@ export default function DocumentListModal({ type: typeInput, rows, onSelect, onC
   // Copied on opening: the owner empties its type as the modal fades out.
   const [type] = useState(typeInput);
   return (
-    <Modal visible animationType="fade" onRequestClose={onCancel}>
+    <Modal visible animationType="fade" onRequestClose={onCancel} accessibilityLabel={`${type} Procedures`}>
       <View style={styles.screen}>
         <View style={styles.bar}>
           <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" hitSlop={10}>

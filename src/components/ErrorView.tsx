@@ -4,6 +4,7 @@ import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { AppConfig } from '../app/AppConfig';
 import { linking } from '../platform/linking';
 import { Theme } from '../theme';
+import Heading from './Heading';
 import { ScreenNavigation, type BackNavigation } from './screenNavigation';
 
 export const DEFAULT_MESSAGE = 'An unexpected error has occurred.';
@@ -45,7 +46,7 @@ export default function ErrorView({ err = { message: DEFAULT_MESSAGE }, hideRepo
   };
 
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={goBack}>
+    <Modal visible transparent={false} animationType="fade" onRequestClose={goBack} accessibilityLabel="Uh oh!">
       <View style={styles.screen}>
         <View style={styles.bar}>
           <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Cancel" hitSlop={10}>
@@ -59,9 +60,9 @@ export default function ErrorView({ err = { message: DEFAULT_MESSAGE }, hideRepo
             accessibilityIgnoresInvertColors
             style={[styles.image, { marginTop: height / 10, marginBottom: height / 35 }]}
           />
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={1} style={styles.title}>
             Uh oh!
-          </Text>
+          </Heading>
           <Text style={styles.subtitle}>{message || DEFAULT_MESSAGE}</Text>
           {showReport ? (
             <>

@@ -5,8 +5,8 @@ import { Theme } from '../theme';
 /** A full-size spinner while a screen's code or data is on its way. */
 export default function LoadingView({ label = 'Loading' }: { label?: string }) {
   return (
-    <View style={styles.fill} accessibilityLabel={label} accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={Theme.PRIMARY_COLOR} />
+    <View style={styles.fill}>
+      <ActivityIndicator size="large" color={Theme.PRIMARY_COLOR} accessibilityLabel={label} />
     </View>
   );
 }

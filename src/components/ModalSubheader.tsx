@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '../theme';
+import Heading from './Heading';
 
 /** The coloured strip under a modal's title bar that says what the modal lists. */
 export default function ModalSubheader({ text }: { text: string }) {
   return (
     <View style={styles.strip}>
-      <Text style={styles.text} accessibilityRole="header" numberOfLines={1}>
+      <Heading level={1} style={styles.text} numberOfLines={1}>
         {text}
-      </Text>
+      </Heading>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@apollo/client';
 import { useSelector } from 'react-redux';
 
+import { PEOPLE_SEARCH_MAX_LENGTH } from '../data/inputLimits';
 import { PeopleQuery } from '../data/operations';
 import type { RootState } from '../store';
 import { Theme } from '../theme';
@@ -98,6 +99,8 @@ export default function PersonPicker({ value, onSelect, placeholder = PERSON_TEX
         </Pressable>
       )}
       <PickerOverlay
+        label="Select A Person"
+        maxLength={PEOPLE_SEARCH_MAX_LENGTH}
         visible={open}
         keyword={keyword}
         editable={isConnected}

@@ -16,21 +16,26 @@ interface OverlayProps {
   onBack: () => void;
   /** A muted line shown in place of the results. */
   message?: string;
+  /** What the overlay picks, for assistive technology. */
+  label: string;
+  /** The longest keyword the search bar takes. */
+  maxLength?: number;
   children?: ReactNode;
 }
 
 /** A dimmed full-screen overlay with the search bar on top and the picker's results under it. */
-export default function PickerOverlay({ visible, keyword, editable = true, onSearch, onClear, onCancel, onBack, message, children }: OverlayProps) {
+export default function PickerOverlay({ visible, keyword, editable = true, onSearch, onClear, onCancel, onBack, message, label, maxLength, children }: OverlayProps) {
   const cancel = () => {
     Keyboard.dismiss();
     onCancel();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} accessibilityLabel={label}>
       <View style={styles.backdrop}>
-        <SearchInput value={keyword} editable={editable} onSearch={onSearch} onClear={onClear} onCancel={cancel} />
+        <SearchInput value={keyword} editable={editable} onSearch={onSearch} onClear={onClear} onCancel={cancel} maxLength={maxLength} />
         <View style={styles.results}>{message ? <Text style={styles.message}>{message}</Text> : children}</View>
-        <Pressable style={styles.dimmed} accessibilityLabel="Close search" onPress={cancel} />
+        {/* For pointers only: "Cancel" is the same control for the keyboard and screen readers. */}
+        <Pressable style={styles.dimmed} aria-hidden focusable={false} onPress={cancel} />
       </View>
     </Modal>
   );

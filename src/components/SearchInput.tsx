@@ -17,16 +17,20 @@ export interface SearchInputProps {
   /** Called after the clear icon emptied the text. */
   onClear?: () => void;
   onCancel: () => void;
+  /** The longest text the box takes; at it, a line under the box says so. */
+  maxLength?: number;
 }
 
+export const limitText = (max: number) => `A search can be at most ${max} characters long.`;
+
 /** The search row: a text box with a search icon and a clear icon, and "Cancel" at its right. */
-export default function SearchInput({ value = '', editable = true, onSearch, onClear = () => {}, onCancel }: SearchInputProps) {
-  const [text, setText] = useState(value);
+export default function SearchInput({ value = '', editable = true, onSearch, onClear = () => {}, onCancel, maxLength }: SearchInputProps) {
+  const [text, setText] = useState(maxLength === undefined ? value : value.slice(0, maxLength));
   // Follows `value` whenever the owner changes it; typing changes only the text shown.
   const [followed, setFollowed] = useState(value);
   if (followed !== value) {
     setFollowed(value);
-    setText(value);
+    setText(maxLength === undefined ? value : value.slice(0, maxLength));
   }
 
   const clear = () => {
@@ -34,36 +38,46 @@ export default function SearchInput({ value = '', editable = true, onSearch, onC
     onClear();
   };
 
+  const atLimit = maxLength !== undefined && text.length >= maxLength;
+
   return (
-    <View style={styles.strip}>
-      <View style={styles.field}>
-        <MaterialIcons name="search" size={20} color={Theme.TEXT_MUTED} />
-        <TextInput
-          style={styles.input}
-          value={text}
-          editable={editable}
-          onChangeText={setText}
-          onSubmitEditing={() => onSearch(text)}
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          placeholder={SEARCH_PLACEHOLDER}
-          placeholderTextColor={Theme.TEXT_MUTED}
-          returnKeyType="search"
-          enterKeyHint="search"
-          inputMode="search"
-          underlineColorAndroid="transparent"
-          accessibilityLabel={SEARCH_PLACEHOLDER}
-        />
-        {text !== '' ? (
-          <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel={CLEAR_LABEL} hitSlop={8}>
-            <MaterialIcons name="cancel" size={18} color={Theme.TEXT_MUTED} />
-          </Pressable>
-        ) : null}
+    <View>
+      <View style={styles.strip}>
+        <View style={styles.field}>
+          <MaterialIcons name="search" size={20} color={Theme.TEXT_MUTED} />
+          <TextInput
+            style={styles.input}
+            value={text}
+            editable={editable}
+            onChangeText={setText}
+            maxLength={maxLength}
+            onSubmitEditing={() => onSearch(text)}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            placeholder={SEARCH_PLACEHOLDER}
+            placeholderTextColor={Theme.TEXT_MUTED}
+            returnKeyType="search"
+            enterKeyHint="search"
+            inputMode="search"
+            underlineColorAndroid="transparent"
+            accessibilityLabel={SEARCH_PLACEHOLDER}
+          />
+          {text !== '' ? (
+            <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel={CLEAR_LABEL} hitSlop={8}>
+              <MaterialIcons name="cancel" size={18} color={Theme.TEXT_MUTED} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel={CANCEL_TEXT} hitSlop={8} style={styles.cancel}>
+          <Text style={styles.cancelText}>{CANCEL_TEXT}</Text>
+        </Pressable>
       </View>
-      <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel={CANCEL_TEXT} hitSlop={8} style={styles.cancel}>
-        <Text style={styles.cancelText}>{CANCEL_TEXT}</Text>
-      </Pressable>
+      {atLimit ? (
+        <Text style={styles.limit} aria-live="polite">
+          {limitText(maxLength ?? text.length)}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -94,4 +108,11 @@ const styles = StyleSheet.create({
   },
   cancel: { marginLeft: 12 },
   cancelText: { color: Theme.BACKGROUND_COLOR, fontSize: 16 },
+  limit: {
+    paddingHorizontal: Theme.DEFAULT_PADDING,
+    paddingBottom: 8,
+    fontSize: 13,
+    color: Theme.BACKGROUND_COLOR,
+    backgroundColor: Theme.SEARCHBAR_BACKGROUND,
+  },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DocumentsQuery } from '../data/operations';
 import DocumentList, { DRAFT_TEXT, NO_MATCHES_TEXT } from './DocumentList';
+import { limitText } from './SearchInput';
 import SearchPanel, { NO_RECENT_SEARCHES_TEXT, RECENT_SEARCHES_TEXT } from './SearchPanel';
 import { renderWithStore } from './testing/renderWithStore';
 
@@ -54,6 +55,21 @@ describe('SearchPanel', () => {
       expect(screen.queryByText(RECENT_SEARCHES_TEXT)).toBeNull();
       expect(await screen.findByText('Pump room')).toBeOnTheScreen();
     }
+  });
+
+  test('the box takes at most the service\'s 200 characters and says so; a longer search kept from before is sent cut', async () => {
+    const long = 'p'.repeat(250);
+    const asked: string[] = [];
+    const mock: MockedResponse = { ...answering([entry('d1', 'Pump room')]), variableMatcher: (variables) => (asked.push(variables?.keyword), true) };
+    renderWithStore(<SearchPanel onSelect={jest.fn()} />, { slices: { searchHistory: { history: [long] } }, mocks: [mock] });
+    fireEvent.press(screen.getByRole('search', { name: 'Search' }));
+    expect(searchBox().props.maxLength).toBe(200);
+    expect(screen.queryByText(limitText(200))).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: long }));
+    expect(await screen.findByText('Pump room')).toBeOnTheScreen();
+    expect(searchBox().props.value).toHaveLength(200);
+    expect(screen.getByText(limitText(200))).toBeOnTheScreen();
+    expect(asked.every((keyword) => keyword.length === 200)).toBe(true);
   });
 
   test('without history says so', () => {

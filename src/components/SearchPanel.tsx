@@ -3,9 +3,11 @@ import { Keyboard, Modal, Pressable, StyleSheet, Text, TouchableHighlight, View 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { KEYWORD_MAX_LENGTH } from '../data/inputLimits';
 import { addSearchHistory, type DocumentSummary, type RootState } from '../store';
 import { Theme } from '../theme';
 import DocumentList from './DocumentList';
+import Heading from './Heading';
 import SearchInput from './SearchInput';
 
 export const SEARCH_TEXT = 'Search';
@@ -73,8 +75,8 @@ export default function SearchPanel({
   };
 
   const search = (text: string) => {
-    setValue(text);
-    dispatch(addSearchHistory(text));
+    setValue(text.slice(0, KEYWORD_MAX_LENGTH));
+    dispatch(addSearchHistory(text.slice(0, KEYWORD_MAX_LENGTH)));
   };
 
   const choose = (document: DocumentSummary) => {
@@ -94,7 +96,7 @@ export default function SearchPanel({
             disabled={disabled}
             accessibilityRole="search"
             accessibilityLabel={SEARCH_TEXT}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             style={[styles.field, disabled && styles.fieldDisabled]}
           >
             <MaterialIcons name="search" size={20} color={Theme.TEXT_MUTED} />
@@ -102,22 +104,23 @@ export default function SearchPanel({
           </Pressable>
         </View>
       )}
-      <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={cancel}>
+      <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={cancel} accessibilityLabel={SEARCH_TEXT}>
         <View key={opening} style={styles.backdrop}>
-          <SearchInput value={value} onSearch={search} onClear={() => setValue('')} onCancel={cancel} />
+          <SearchInput value={value} onSearch={search} onClear={() => setValue('')} onCancel={cancel} maxLength={KEYWORD_MAX_LENGTH} />
           {showResults ? (
             <View style={styles.results}>
               <DocumentList
-                search={{ keyword: value, groupIds: [], type: 'Browse' }}
+                // A recent search kept from before the limit is cut to what the service takes.
+                search={{ keyword: value.slice(0, KEYWORD_MAX_LENGTH), groupIds: [], type: 'Browse' }}
                 status={status}
                 onSelect={choose}
               />
             </View>
           ) : (
             <Pressable onPress={cancel} style={styles.history} accessible={false}>
-              <Text style={styles.heading} accessibilityRole="header">
+              <Heading style={styles.heading}>
                 {RECENT_SEARCHES_TEXT}
-              </Text>
+              </Heading>
               {history.length === 0 ? <Text style={styles.noHistory}>{NO_RECENT_SEARCHES_TEXT}</Text> : null}
               {history.map((entry) => (
                 <TouchableHighlight

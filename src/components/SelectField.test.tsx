@@ -42,11 +42,11 @@ describe('SelectField', () => {
     openList('Amperes');
     expect(listIsOpen()).toBe(true);
     const rows = within(screen.UNSAFE_getByType(Modal))
-      .getAllByRole('button')
-      .filter((b) => b.props.accessibilityLabel !== undefined);
+      .getAllByRole('radio');
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['Volts', 'Amperes', 'Ohms']);
     expect(screen.getAllByTestId('SelectField.check')).toHaveLength(1);
-    expect(rows.map((r) => r.props.accessibilityState.selected)).toEqual([false, true, false]);
+    const checked = within(screen.UNSAFE_getByType(Modal)).getAllByRole('radio', { checked: true });
+    expect(checked.map((r) => r.props.accessibilityLabel)).toEqual(['Amperes']);
   });
 
   test('a value that no option carries shows the placeholder and checks no row', () => {
@@ -58,7 +58,7 @@ describe('SelectField', () => {
   test('choosing a row closes the list and reports the option; the row follows the owner', () => {
     const { onSelect, rerender } = field();
     openList('Amperes');
-    fireEvent.press(screen.getByRole('button', { name: 'Ohms' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ohms' }));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith({ label: 'Ohms', value: 'Ω' });
     expect(listIsOpen()).toBe(false);

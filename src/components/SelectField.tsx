@@ -39,7 +39,7 @@ export default function SelectField<T extends string | number = string>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shown}
-        accessibilityState={{ disabled: list.length === 0 }}
+        aria-disabled={list.length === 0}
         disabled={list.length === 0}
         onPress={() => setOpen(true)}
         style={styles.field}
@@ -49,23 +49,27 @@ export default function SelectField<T extends string | number = string>({
         </Text>
         <MaterialIcons name="chevron-right" size={24} color={Theme.INPUT_TEXT_COLOR} />
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} accessibilityLabel={placeholder || shown}>
         <View style={styles.modal}>
           <View style={styles.titleBar}>
-            <Pressable accessibilityRole="button" onPress={() => setOpen(false)} hitSlop={10}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => setOpen(false)} hitSlop={10}>
               <Text style={styles.cancel}>Cancel</Text>
             </Pressable>
           </View>
           <FlatList
+            accessibilityRole="radiogroup"
+            accessibilityLabel={placeholder || shown}
             data={list}
             keyExtractor={(option) => String(option.value)}
             renderItem={({ item }) => {
               const selected = item.value === value;
               return (
                 <TouchableHighlight
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={item.label}
-                  accessibilityState={{ selected }}
+                  // The browser reads the aria form; native touchables read only accessibilityState.
+                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   underlayColor={Theme.TOUCHABLE_HIGHLIGHT_COLOR}
                   onPress={() => choose(item)}
                 >

@@ -30,8 +30,14 @@ function titleOf(variables: unknown, optimistic: unknown): string {
   return isRecord(variables) && isRecord(variables.input) ? text(variables.input.title) : '';
 }
 
-export function describeChange(operationName: string | undefined, variables: unknown, optimistic: unknown): string {
+/** What a change does, and to the procedure of the given title. */
+export function nameChange(operationName: string | undefined, procedureTitle: string): string {
   const verb = (operationName && VERBS[operationName]) || `Change (${operationName || 'unnamed'})`;
-  const title = titleOf(variables, optimistic).trim();
+  const title = procedureTitle.trim();
   return title ? `${verb}: ${title.length > 60 ? `${title.slice(0, 59)}…` : title}` : verb;
+}
+
+/** The change as logged: named by the procedure's title as the change itself showed it. */
+export function describeChange(operationName: string | undefined, variables: unknown, optimistic: unknown): string {
+  return nameChange(operationName, titleOf(variables, optimistic));
 }

@@ -4,7 +4,8 @@ export type DocumentRecord = { _id: string; [field: string]: unknown };
 export type AppStackParamList = {
   Home: { initials?: string; onNewDocument?: () => void } | undefined;
   Document: { id: string };
-  DocumentEdit: { id: string };
+  /** `savedCardId`: the card just saved on the card edit screen, which the screen scrolls back to. */
+  DocumentEdit: { id: string; savedCardId?: string };
   CardEdit: { document: DocumentRecord; sectionId?: string; card: { type: string; [field: string]: unknown }; title?: string };
   Settings: undefined;
   PendingChanges: undefined;

@@ -19,5 +19,13 @@ export function createStore(storage: KeyValueStorage, mayWrite?: () => boolean, 
     middleware: () => new Tuple(documentCacheMiddleware),
   });
   const persistor = persistStore(store);
+  // A cleared profile is written at once, not with the next batch of writes: a page closed or
+  // reloaded right after signing out must not start signed in.
+  let signedIn = Boolean(store.getState().profile?.user);
+  store.subscribe(() => {
+    const was = signedIn;
+    signedIn = Boolean(store.getState().profile?.user);
+    if (was && !signedIn) void persistor.flush();
+  });
   return { store, persistor };
 }

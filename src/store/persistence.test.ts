@@ -48,6 +48,17 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
+test('a cleared profile is in the saved record by the time the dispatch returns', async () => {
+  const storage = memoryStorage();
+  const store = await start(storage);
+  store.dispatch({ type: 'SET_PROFILE', payload: user });
+  await flush();
+  const savedUser = () => JSON.parse(JSON.parse(storage.entries.get(STORAGE_KEY) ?? '{}').profile ?? '{}').user;
+  expect(savedUser()).toMatchObject({ userId: 'u1' });
+  store.dispatch({ type: 'CLEAR_PROFILE' });
+  expect(savedUser()).toBeNull();
+});
+
 test('every slice survives a restart under persist:primary', async () => {
   const storage = memoryStorage();
   const first = await start(storage);

@@ -46,7 +46,7 @@ export default function AuthScreen({ onBack }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Pressable onPress={cancel} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={10} style={styles.back}>
+        <Pressable onPress={cancel} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} style={styles.back}>
           <MaterialIcons name="arrow-back-ios" size={22} color={Theme.NAVI_COLOR} />
           <Text style={styles.backText}>Back</Text>
         </Pressable>

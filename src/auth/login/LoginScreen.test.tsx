@@ -83,7 +83,7 @@ describe('LoginScreen forms', () => {
     // The list replaces the field.
     expect(emailField()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Select Provider' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Orvane Guest' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Orvane Guest' }));
     // The picked provider wins over the list.
     expect(await screen.findByText('Orvane Guest')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Select Provider' })).toBeNull();

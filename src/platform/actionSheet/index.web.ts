@@ -4,7 +4,7 @@ import type { ActionSheet, ActionSheetHost, ActionSheetRequest } from './types';
 // drawn above everything the app draws. The colours follow the app's theme, which an adapter cannot import.
 const PRIMARY = '#2a6fb8';
 const DANGER = '#c62828';
-const MUTED = '#8a9099';
+const MUTED = '#666d76';
 
 function css(element: HTMLElement, style: Partial<CSSStyleDeclaration>): void {
   Object.assign(element.style, style);

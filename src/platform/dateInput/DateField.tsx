@@ -25,5 +25,5 @@ export const dateStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#9e9e9e' },
   text: { flex: 1, fontSize: 16, color: '#22262b' },
-  placeholder: { color: '#8a9099' },
+  placeholder: { color: '#666d76' },
 });

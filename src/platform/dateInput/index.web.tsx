@@ -25,7 +25,7 @@ function DateInput({ value, onChange, label, confirmText = 'Confirm', cancelText
   return (
     <View>
       <DateField value={value} label={label} placeholder={placeholder} onPress={show} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={label}>
         <View style={dateStyles.backdrop}>
           <View style={dateStyles.panel} accessibilityRole={'dialog' as never} accessibilityLabel={label}>
             {createElement('input', {

@@ -1,13 +1,16 @@
 import type { ImageEditorCallback, ImageEditorPresenter } from './types';
 
 // The editor is a screen of the app: it registers itself here while it is mounted, and the
-// editor interface hands it each request. Without one, the request ends at once with nothing saved.
-let presenter: ImageEditorPresenter | null = null;
+// editor interface hands each request to the one mounted last (a viewer's over the edit screen's).
+// Without one, the request ends at once with nothing saved.
+const presenters: ImageEditorPresenter[] = [];
 
 export function setImageEditorPresenter(next: ImageEditorPresenter | null): () => void {
-  presenter = next;
+  if (!next) return () => {};
+  presenters.push(next);
   return () => {
-    if (presenter === next) presenter = null;
+    const at = presenters.lastIndexOf(next);
+    if (at >= 0) presenters.splice(at, 1);
   };
 }
 
@@ -18,6 +21,7 @@ export function showEditor(address: string, callback: ImageEditorCallback): void
     called = true;
     callback(result);
   };
+  const presenter = presenters.at(-1);
   if (!presenter) {
     once({ status: 'Unavailable', base64Image: '' });
     return;

@@ -2,8 +2,9 @@ import type { Linking } from './types';
 
 // Addresses from procedures (map, mail, phone links) are opened as given; a script or data
 // address would run inside the app's own origin, so only these schemes leave the page.
-const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'geo:']);
-const STAYS_ON_PAGE = new Set(['mailto:', 'tel:', 'sms:', 'geo:']);
+const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'geo:', 'telprompt:']);
+// iOS's phone address that asks before calling; the browser knows only the plain one.
+const asBrowserAddress = (url: string) => url.replace(/^telprompt:/i, 'tel:');
 
 function schemeOf(url: string): string | undefined {
   try {
@@ -17,15 +18,12 @@ export const linking = {
   async openURL(url: string): Promise<void> {
     const scheme = schemeOf(url);
     if (!scheme || !OPENABLE.has(scheme)) throw new Error(`Cannot open an address of this kind: ${scheme ?? 'none'}`);
-    if (STAYS_ON_PAGE.has(scheme)) {
-      // The browser hands these to the mail or phone app and keeps the page.
-      globalThis.location.assign(url);
-      return;
-    }
+    // Always in a window of its own: the app's tab, sent to a map or phone address it cannot show,
+    // stops taking input, and sent to a file it leaves the app.
     // Asking for "noopener" would make open() return null even when it worked, hiding a blocked popup.
-    const opened = globalThis.open?.(url, '_blank');
-    if (opened) opened.opener = null;
-    else globalThis.location.assign(url);
+    const opened = globalThis.open?.(asBrowserAddress(url), '_blank');
+    if (!opened) throw new Error('The browser did not open a window for the address');
+    opened.opener = null;
   },
   async canOpenURL(url: string): Promise<boolean> {
     const scheme = schemeOf(url);

@@ -15,21 +15,26 @@ describe('web', () => {
     Object.assign(globalThis, { location: { assign, href: 'http://127.0.0.1:8181/login?code=c' }, open });
   });
 
-  test.each([
-    ['mailto:desk@orvane.example?subject=a%20b', 'page'],
-    ['tel:+15551234', 'page'],
-    ['https://maps.example/?q=1', 'window'],
-    ['HTTP://Example.org/path', 'window'],
-  ])('opens %s', async (url, where) => {
-    await expect(web.linking.canOpenURL(url)).resolves.toBe(true);
-    await web.linking.openURL(url);
-    expect(where === 'page' ? assign : open).toHaveBeenCalledWith(url, ...(where === 'page' ? [] : ['_blank']));
+  test.each(['mailto:desk@orvane.example?subject=a%20b', 'tel:+15551234', 'geo:0,0?q=46.2,6.1', 'https://maps.example/?q=1', 'HTTP://Example.org/path'])(
+    'opens %s in a window of its own, never in the app\'s page',
+    async (url) => {
+      await expect(web.linking.canOpenURL(url)).resolves.toBe(true);
+      await web.linking.openURL(url);
+      expect(open).toHaveBeenCalledWith(url, '_blank');
+      expect(assign).not.toHaveBeenCalled();
+    },
+  );
+
+  test("a phone link of iOS's form opens as the browser's tel: address", async () => {
+    await expect(web.linking.canOpenURL('telprompt:555-0100')).resolves.toBe(true);
+    await web.linking.openURL('telprompt:555-0100');
+    expect(open).toHaveBeenCalledWith('tel:555-0100', '_blank');
   });
 
-  test('a blocked window falls back to the page itself', async () => {
+  test('a blocked window is reported, and the page stays', async () => {
     open.mockReturnValue(null);
-    await web.linking.openURL('https://orvane.example/privacy');
-    expect(assign).toHaveBeenCalledWith('https://orvane.example/privacy');
+    await expect(web.linking.openURL('https://orvane.example/privacy')).rejects.toThrow();
+    expect(assign).not.toHaveBeenCalled();
   });
 
   test.each(['javascript:alert(document.cookie)', 'data:text/html,<script>1</script>', 'file:///etc/passwd', 'nonsense'])(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressHeaderSave, procedure, readDocument, renderWith, testClient, testNavigation, testStore, writeCardOption, writeDocument } from '../testing';
-import CardEditScreen, { NOT_EDITABLE } from './CardEditScreen';
+import CardEditScreen, { CARD_TOO_LONG, NOT_EDITABLE } from './CardEditScreen';
 
 // The icon font loads asynchronously and would redraw outside the test's act().
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
@@ -116,6 +116,46 @@ describe('CardEditScreen', () => {
     expect(readDocument(client, id).sections[0].cards[0].details.selectedOptions).toEqual([{ value: 'Padlock', section: null }]);
   });
 
+  test('names an older card holds as plain text are ticked, and saved back as the option records', async () => {
+    const older = { ...checkbox, details: { ...checkbox.details, selectedOptions: ['Glasses', 'Rope'] } };
+    const { save, savedCard } = await open(older);
+    expect(await screen.findByRole('checkbox', { name: 'Glasses', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Padlock' }));
+    await save();
+    expect(savedCard().details.selectedOptions).toEqual([
+      { value: 'Glasses', section: 'Eyes' },
+      { value: 'Rope', section: null },
+      { value: 'Padlock', section: null },
+    ]);
+  });
+
+  test('the title and description stop at what the service keeps, and count as they come near it', async () => {
+    await open({ type: 'INFO' });
+    const title = await screen.findByLabelText('Title');
+    expect(title.props.maxLength).toBe(300);
+    expect(screen.getByLabelText('Description').props.maxLength).toBe(5000);
+    fireEvent.changeText(title, 'x'.repeat(269));
+    expect(screen.queryByText(/\/ 300/)).toBeNull();
+    fireEvent.changeText(title, 'x'.repeat(270));
+    expect(screen.getByText('270 / 300')).toBeTruthy();
+  });
+
+  test('a card holding more text than the service keeps stays on the screen with a message; nothing is sent', async () => {
+    const { save, sent, navigation } = await open(table);
+    fireEvent.changeText(await screen.findByLabelText('Step, row 1'), 'x'.repeat(80_000));
+    for (const row of [2, 3, 4]) {
+      fireEvent.press(screen.getByRole('button', { name: 'ADD NEW ITEM' }));
+      fireEvent.changeText(screen.getByLabelText(`Step, row ${row}`), 'x'.repeat(80_000));
+    }
+    await save();
+    expect(screen.getByText(CARD_TOO_LONG)).toBeTruthy();
+    expect(sent).toHaveLength(0);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByRole('button', { name: 'REMOVE' })[0]);
+    await save();
+    expect(sent.map((op) => op.operationName)).toEqual(['updateCard']);
+  });
+
   test('a checkbox whose option list is not cached cannot be saved', async () => {
     const { save, sent } = await open({ ...checkbox, details: { ...checkbox.details, optionsId: '64b0000000000000000000ff' } });
     await screen.findByText('NOTES');
@@ -162,7 +202,7 @@ describe('CardEditScreen', () => {
   test('a condition save runs the checks of every shown sub-card, then stores the entries', async () => {
     const { save, sent, savedCard } = await open(condition);
     fireEvent.press(await screen.findByRole('button', { name: 'Select' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     expect(screen.getByText('Devices*')).toBeTruthy();
     await save();
     for (const message of ['Current type is required', 'Amps is required', 'Volts is required', 'Phase is required', 'Please select at least one option.']) {
@@ -174,7 +214,7 @@ describe('CardEditScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Volts*'), '480');
     fireEvent.changeText(screen.getByLabelText('Phase*'), '3');
     fireEvent.press(screen.getByRole('button', { name: 'select' }));
-    fireEvent.press(screen.getByRole('button', { name: 'AC' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'AC' }));
     await save();
     // The checkbox sub-card still has nothing ticked.
     expect(sent).toHaveLength(0);
@@ -195,13 +235,13 @@ describe('CardEditScreen', () => {
   test('condition entries survive switching to another condition and back', async () => {
     await open(condition);
     fireEvent.press(await screen.findByRole('button', { name: 'Select' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     fireEvent.changeText(screen.getByLabelText('Amps*'), '20');
     fireEvent.press(screen.getAllByRole('button', { name: 'Yes' })[0]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'No' }).at(-1)!);
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }));
     expect(screen.queryByLabelText('Amps*')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'No' })[0]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Yes' }).at(-1)!);
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     expect(screen.getByLabelText('Amps*').props.value).toBe('20');
   });
 
@@ -219,7 +259,7 @@ describe('CardEditScreen', () => {
     expect(sent).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Pressure'), '120');
     fireEvent.press(screen.getByRole('button', { name: 'Select units' }));
-    fireEvent.press(screen.getByRole('button', { name: 'bar' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'bar' }));
     await save();
     expect(savedCard().details.cards[0].details).toMatchObject({ value: '120', units: 'bar' });
   });

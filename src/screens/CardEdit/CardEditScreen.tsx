@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client';
+import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 
 import { FormEdits } from '../../components/formEdits';
 import { DocumentQuery } from '../../data';
+import { CARD_MAX_BYTES, cardBytes } from '../../data/inputLimits';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { questions } from '../../platform/questions';
 import { Theme } from '../../theme';
 import { cardRegistry } from '../cards/registry';
 import type { CardChanges, CardEditor, CardEditorProps, CardRecord } from './editorContract';
+import { FormError } from './form';
 import { saveCard, saveInfo, updatedCard } from './saveCard';
 
 export const NOT_EDITABLE = 'This card is not yet editable...';
@@ -20,6 +23,8 @@ export const UNSAVED_QUESTION = {
   keep: 'Keep Editing',
   discard: 'Discard',
 } as const;
+export const EDIT_CARD_TITLE = 'Edit Card';
+export const CARD_TOO_LONG = 'This card holds more text than can be saved. Please shorten it.';
 
 const editorOf = (type: unknown): CardEditor | null =>
   (typeof type === 'string' && Object.prototype.hasOwnProperty.call(cardRegistry, type) && cardRegistry[type].editor) || null;
@@ -89,19 +94,37 @@ export default function CardEditScreen({ navigation, route }: Props) {
     [navigation],
   );
 
+  const [tooLong, setTooLong] = useState(false);
   const onSave = useCallback(
     (changes: CardChanges) => {
       if (isInfo) saveInfo(client, dispatch, document, changes);
-      else saveCard(client, document, sectionId, updatedCard(card as CardRecord, changes));
+      else {
+        const updated = updatedCard(card as CardRecord, changes);
+        // The service would refuse it, and the change would be lost: the user shortens it here instead.
+        if (cardBytes(updated) > CARD_MAX_BYTES) {
+          setTooLong(true);
+          scrollToTop();
+          return;
+        }
+        saveCard(client, document, sectionId, updated);
+        // The edit screen behind returns to this card rather than to its top.
+        const state = navigation.getState?.();
+        const previous = state?.routes[state.index - 1];
+        if (previous?.name === 'DocumentEdit' && card.id != null) {
+          navigation.dispatch({ ...CommonActions.setParams({ savedCardId: String(card.id) }), source: previous.key });
+        }
+      }
       leaving.current = true;
       navigation.goBack();
     },
-    [card, client, dispatch, document, isInfo, navigation, sectionId],
+    [card, client, dispatch, document, isInfo, navigation, scrollToTop, sectionId],
   );
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: title ?? '',
+      // The bar shows no title unless one was passed; the browser's tab still needs a name.
+      title: title ?? EDIT_CARD_TITLE,
+      headerTitle: title ? undefined : () => null,
       headerRight: saveRegistered
         ? () => (
             <Pressable accessibilityRole="button" accessibilityLabel="Save" onPress={() => saveAction.current?.()} style={styles.save} hitSlop={8}>
@@ -118,6 +141,7 @@ export default function CardEditScreen({ navigation, route }: Props) {
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <FormEdits.Provider value={markEdited}>
         <ScrollView ref={scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <FormError message={tooLong ? CARD_TOO_LONG : null} />
           {editor ? (
               <EditorSlot
                 editor={editor}

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useFormEdited } from '../../components/formEdits';
+import Heading from '../../components/Heading';
+import { CARD_TEXT_MAX_LENGTH } from '../../data/inputLimits';
 import { Theme } from '../../theme';
 
 // The pieces every card editor builds its form from, so the editors look and behave alike.
@@ -13,9 +15,9 @@ export function FormLabel({ children }: { children: ReactNode }) {
 
 export function FormHeading({ children }: { children: ReactNode }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Heading style={styles.heading}>
       {children}
-    </Text>
+    </Heading>
   );
 }
 
@@ -28,20 +30,38 @@ export function FormError({ message }: { message?: string | null }) {
   );
 }
 
-export function FormInput({ label, multiline, style, onChangeText, ...props }: TextInputProps & { label: string }) {
+/** How much of its limit a field holds before its counter shows. */
+const COUNTER_FROM = 0.9;
+
+/** Counts a text against its limit once the text comes near it. */
+export function LengthCounter({ length, max }: { length: number; max: number }) {
+  if (length < Math.floor(max * COUNTER_FROM)) return null;
+  return (
+    <Text style={[styles.counter, length >= max ? styles.counterFull : null]} aria-live="polite">
+      {length >= max ? `${max} / ${max}: the limit` : `${length} / ${max}`}
+    </Text>
+  );
+}
+
+/** A text field of a form; it takes no more than the service stores, and counts as it nears that. */
+export function FormInput({ label, multiline, style, onChangeText, maxLength = CARD_TEXT_MAX_LENGTH, ...props }: TextInputProps & { label: string }) {
   const edited = useFormEdited();
   return (
-    <TextInput
-      accessibilityLabel={label}
-      placeholderTextColor={Theme.TEXT_MUTED}
-      multiline={multiline}
-      style={[styles.input, multiline ? styles.multiline : null, style]}
-      onChangeText={(text) => {
-        edited();
-        onChangeText?.(text);
-      }}
-      {...props}
-    />
+    <>
+      <TextInput
+        accessibilityLabel={label}
+        placeholderTextColor={Theme.TEXT_MUTED}
+        multiline={multiline}
+        maxLength={maxLength}
+        style={[styles.input, multiline ? styles.multiline : null, style]}
+        onChangeText={(text) => {
+          edited();
+          onChangeText?.(text);
+        }}
+        {...props}
+      />
+      <LengthCounter length={typeof props.value === 'string' ? props.value.length : 0} max={maxLength} />
+    </>
   );
 }
 
@@ -64,7 +84,7 @@ export function CheckRow({ title, checked, onPress }: { title: string; checked: 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => {
         edited();
         onPress();
@@ -105,6 +125,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.INPUT_BORDER_COLOR,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
+  counter: { marginTop: 2, fontSize: 12, textAlign: 'right', color: Theme.DARK_GREY_COLOR },
+  counterFull: { color: Theme.DANGER },
   button: { paddingVertical: 10, alignSelf: 'flex-start' },
   buttonText: { fontSize: 15, fontWeight: '600', color: Theme.PRIMARY_COLOR },
   danger: { color: Theme.DANGER },

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import { dismissKey } from '../../platform/dismissKey';
 import type { RootState } from '../../store';
 import { Theme } from '../../theme';
 import { actionMenu, type MenuEntry } from './actionMenuEntries';
@@ -24,6 +25,16 @@ export default function DocumentActionMenu({ document, onArchive, onClone, onPri
   const user = useSelector((state: RootState) => state.profile.user);
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
+  const button = useRef<View>(null);
+
+  useEffect(() => {
+    if (!open) return;
+    return dismissKey.listen(() => {
+      setOpen(false);
+      (button.current as { focus?: () => void } | null)?.focus?.();
+      return true;
+    });
+  }, [open]);
   const menu = actionMenu(document, user);
   const place = { bottom: insets.bottom + 24, right: insets.right + 24 };
 
@@ -37,11 +48,22 @@ export default function DocumentActionMenu({ document, onArchive, onClone, onPri
     if (entry.action === 'archive') onArchive();
   };
 
+  // The button comes first, so the entries follow it in the order of the keyboard and screen readers.
   return (
     <>
-      {open ? <Pressable style={styles.backdrop} accessibilityLabel="Close menu" onPress={() => setOpen(false)} /> : null}
+      {open ? <Pressable style={styles.backdrop} aria-hidden onPress={() => setOpen(false)} /> : null}
+      <Pressable
+        ref={button}
+        accessibilityRole="button"
+        accessibilityLabel="Procedure Menu"
+        aria-expanded={open}
+        onPress={() => setOpen((was) => !was)}
+        style={[styles.fab, place]}
+      >
+        <MaterialIcons name={menu.writable ? 'edit' : 'more-vert'} size={24} color="#ffffff" />
+      </Pressable>
       {open ? (
-        <View style={[styles.entries, { bottom: place.bottom + 68, right: place.right + 4 }]} accessibilityRole="menu">
+        <View style={[styles.entries, { bottom: place.bottom + 68, right: place.right + 4 }]} accessibilityRole="menu" accessibilityLabel="Procedure Menu">
           {menu.entries.map((entry) => (
             <Pressable
               key={entry.action}
@@ -58,15 +80,6 @@ export default function DocumentActionMenu({ document, onArchive, onClone, onPri
           ))}
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Procedure Menu"
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((was) => !was)}
-        style={[styles.fab, place]}
-      >
-        <MaterialIcons name={menu.writable ? 'edit' : 'more-vert'} size={24} color="#ffffff" />
-      </Pressable>
     </>
   );
 }

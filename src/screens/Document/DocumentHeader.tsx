@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Document, toTitleCase } from '../../common';
+import Heading from '../../components/Heading';
 import type { DocumentRecord } from '../../navigation/routes';
 import { questions } from '../../platform/questions';
 import { addDownload, removeDownload, type RootState } from '../../store';
@@ -60,9 +61,9 @@ export default function DocumentHeader({ document, isEdit = false, onPress }: Pr
         style={styles.block}
       >
         <View style={styles.texts}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading style={styles.title}>
             {title === 'untitled' ? UNTITLED_TEXT : title}
-          </Text>
+          </Heading>
           {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
           {counts(document).map(([label, count]) => (
             <Text key={label} style={styles.line}>{`Minimum number of ${label}: ${count}`}</Text>

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useApolloClient, useQuery } from '@apollo/client';
 import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import ErrorView from '../../components/ErrorView';
@@ -11,6 +11,7 @@ import { BackToHome } from '../../navigation/actions';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { printer } from '../../platform/print';
 import { questions } from '../../platform/questions';
+import { RefreshControl } from '../../platform/refresh';
 import { addDocumentToCache, removeDocumentFromCache, type RootState } from '../../store';
 import { Theme } from '../../theme';
 import { archiveQuestion, CLONE_QUESTION, READY_QUESTION } from './actionMenuEntries';
@@ -25,6 +26,8 @@ export const TEXTS = {
   revoked: 'Procedure unavailable or \n access has been revoked',
   printFailed: { title: 'Print Failed', message: 'The procedure could not be printed. Please try again.' },
 } as const;
+
+const TAB_TITLE = 'Procedure';
 
 // A pull that the service does not answer (the request waits in the offline queue) still ends.
 const REFRESH_LIMIT_MS = 10_000;
@@ -131,6 +134,12 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
         questions.ask({ ...TEXTS.printFailed, buttons: [{ text: 'OK', style: 'cancel' }], dismissable: true });
       });
   };
+
+  // The bar stays empty, as the procedure's title heads the screen; the browser's tab is named after it.
+  const tabTitle = record && matches && typeof record.title === 'string' && record.title !== '' ? record.title : TAB_TITLE;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: tabTitle, headerTitle: () => null });
+  }, [navigation, tabTitle]);
 
   // Offline, a procedure that is not in the cache would wait for the network without end.
   const offlineMiss = !isConnected && !record;

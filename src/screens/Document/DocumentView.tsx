@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { HeadingLevel, Subsection } from '../../components/Heading';
 import type { DocumentRecord } from '../../navigation/routes';
 import SectionView from '../cards/SectionView';
 import type { CardAction, OnCardAction, SectionRecord } from '../cards/types';
@@ -25,12 +26,17 @@ export default function DocumentView({ document, isEdit = false, onCardAction = 
     if (isEdit) onCardAction({ type: 'EDIT', payload: { card: { type: 'INFO' } } });
   };
   return (
-    <View>
-      <DocumentHeader document={document} isEdit={isEdit} onPress={editInfo} />
-      {sections.map((section, i) => (
-        <SectionView key={section.id ?? String(i)} document={document} section={section} isEdit={isEdit} onCardAction={onCardAction} />
-      ))}
-      <DocumentFooter document={document} />
-    </View>
+    // On the edit screen the title bar's "Edit" is the first heading; the document screen's bar has none.
+    <HeadingLevel level={isEdit ? 2 : 1}>
+      <View>
+        <DocumentHeader document={document} isEdit={isEdit} onPress={editInfo} />
+        <Subsection>
+          {sections.map((section, i) => (
+            <SectionView key={section.id ?? String(i)} document={document} section={section} isEdit={isEdit} onCardAction={onCardAction} />
+          ))}
+        </Subsection>
+        <DocumentFooter document={document} />
+      </View>
+    </HeadingLevel>
   );
 }

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { DocumentQuery } from '../../data';
 
 import { actionSheet } from '../../platform/actionSheet';
 import { questions } from '../../platform/questions';
@@ -49,6 +52,23 @@ describe('DocumentEditScreen', () => {
     await act(async () => {});
     expect(sent).toHaveLength(0);
     expect(screen.queryByText('Shut down')).toBeNull();
+  });
+
+  test('a refresh reads the cache again and draws what it holds, without asking the service', async () => {
+    const { client, sent } = open();
+    expect(await screen.findByText('Shut down')).toBeOnTheScreen();
+    // A change of the cached copy that the screen was not told of.
+    client.cache.writeQuery({
+      query: DocumentQuery,
+      variables: { id: ID },
+      data: { document: { ...readDocument(client, ID), title: 'Pump room lockout' } },
+      broadcast: false,
+    });
+    expect(screen.queryByText('Pump room lockout')).toBeNull();
+    await act(async () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    expect(screen.getByText('Pump room lockout')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(false);
+    expect(sent).toHaveLength(0);
   });
 
   test('the title bar reads "Edit" with a done icon that goes back', async () => {

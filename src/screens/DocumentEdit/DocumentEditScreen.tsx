@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useApolloClient, useQuery } from '@apollo/client';
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { createCardFactory } from '../../common';
@@ -9,9 +10,13 @@ import ErrorView from '../../components/ErrorView';
 import { DocumentQuery } from '../../data';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { questions } from '../../platform/questions';
+import { RefreshControl } from '../../platform/refresh';
+import { reveal } from '../../platform/reveal';
 import { Theme } from '../../theme';
+import { CardPlacesContext, type CardPlaces } from '../cards/cardPlaces';
 import type { CardAction, CardActionType } from '../cards/types';
 import DocumentView from '../Document/DocumentView';
+import ImageEditorScreen from '../ImageEditor/ImageEditorScreen';
 import { addPhoto, removeAttachment, removeCard, replaceImage } from './documentEditSteps';
 
 export const NO_DOCUMENT = 'No document found';
@@ -30,7 +35,9 @@ export default function DocumentEditScreen({ navigation, route }: Props) {
   const client = useApolloClient();
   // Only the cached copy: this screen never asks the service for the procedure.
   const { data, error } = useQuery(DocumentQuery, { variables: { id }, fetchPolicy: 'cache-only' });
-  const document = data?.document as DocumentRecord | undefined;
+  // What a refresh read, shown until the query has something newer to say.
+  const [reread, setReread] = useState<{ document: DocumentRecord | undefined; over: unknown } | null>(null);
+  const document = reread && reread.over === data ? reread.document : (data?.document as DocumentRecord | undefined);
   const [refreshing, setRefreshing] = useState(false);
 
   useLayoutEffect(() => {
@@ -46,10 +53,28 @@ export default function DocumentEditScreen({ navigation, route }: Props) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    // Reading the cache again is all a refresh does here; the query redraws from what it finds.
-    client.cache.readQuery({ query: DocumentQuery, variables: { id } });
-    setTimeout(() => setRefreshing(false), 0);
-  }, [client, id]);
+    // A refresh reads the cache again, never the service, and the screen draws what it read.
+    try {
+      const fresh = client.cache.readQuery<{ document?: DocumentRecord }>({ query: DocumentQuery, variables: { id } });
+      setReread({ document: fresh?.document ?? undefined, over: data });
+    } catch (failure) {
+      console.warn('DocumentEditScreen refresh failed', failure);
+    }
+    setRefreshing(false);
+  }, [client, data, id]);
+
+  // Back from the card edit screen, the saved card shows again where the user left it.
+  const [places] = useState<CardPlaces>(() => new Map());
+  const scroll = useRef<ScrollView>(null);
+  const focused = useIsFocused();
+  const savedCardId = route.params.savedCardId;
+  useEffect(() => {
+    if (!savedCardId || !focused) return;
+    const view = places.get(savedCardId);
+    if (!view) return;
+    reveal.show(view, scroll.current);
+    navigation.setParams({ savedCardId: undefined });
+  }, [savedCardId, focused, document, places, navigation]);
 
   const onCardAction = useCallback(
     (action: CardAction) => {
@@ -82,12 +107,19 @@ export default function DocumentEditScreen({ navigation, route }: Props) {
   const matches = !!document && String(document._id) === id;
   return (
     <ScrollView
+      ref={scroll}
       style={styles.screen}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       {(error && !document) || (document && !matches) ? <ErrorView err={{ message: NO_DOCUMENT }} /> : null}
-      {document && matches ? <DocumentView document={document} isEdit navigation={navigation} onCardAction={onCardAction} /> : null}
+      {document && matches ? (
+        <CardPlacesContext.Provider value={places}>
+          <DocumentView document={document} isEdit navigation={navigation} onCardAction={onCardAction} />
+        </CardPlacesContext.Provider>
+      ) : null}
+      {/* The photo editor that a new photo passes through, where the picker has no crop of its own. */}
+      <ImageEditorScreen />
     </ScrollView>
   );
 }

@@ -9,6 +9,7 @@ import DocumentList from '../../components/DocumentList';
 import ModalSubheader from '../../components/ModalSubheader';
 import SearchInput from '../../components/SearchInput';
 import { DocumentsQuery } from '../../data';
+import { KEYWORD_MAX_LENGTH } from '../../data/inputLimits';
 import { addSearchHistory, proceduresWithCode, type DocumentEntry, type DocumentSummary, type RootState } from '../../store';
 import { Theme } from '../../theme';
 
@@ -97,7 +98,7 @@ function ScanMatches({ code, onOpen, onScanAgain, onCancel }: MatchesProps) {
         </Text>
         {fromService ? (
           <>
-            <SearchInput value={code} onSearch={search} onClear={() => setKeyword('')} onCancel={onCancel} />
+            <SearchInput value={code} onSearch={search} onClear={() => setKeyword('')} onCancel={onCancel} maxLength={KEYWORD_MAX_LENGTH} />
             {keyword ? <DocumentList search={{ keyword, groupIds: [], type: 'Browse' }} onSelect={onOpen} /> : null}
           </>
         ) : (
@@ -108,7 +109,7 @@ function ScanMatches({ code, onOpen, onScanAgain, onCancel }: MatchesProps) {
   }
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onCancel}>
+    <Modal visible animationType="fade" onRequestClose={onCancel} accessibilityLabel={SCAN_TEXTS.barcode(code)}>
       <View style={styles.screen}>
         <View style={styles.bar}>
           <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel={SCAN_TEXTS.cancel} hitSlop={10}>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Heading from '../../components/Heading';
 import { setImageEditorPresenter, type ImageEditorCallback } from '../../platform/imageEditor';
 import { Theme } from '../../theme';
 import { CROP_STEPS, editActions, type Edit } from './editing';
@@ -86,7 +87,7 @@ export default function ImageEditorScreen() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.tool, disabled && styles.disabled]}
@@ -97,19 +98,19 @@ export default function ImageEditorScreen() {
   );
 
   return (
-    <Modal visible={request !== null} animationType="fade" onRequestClose={() => finish('Cancel')}>
+    <Modal visible={request !== null} animationType="fade" onRequestClose={() => finish('Cancel')} accessibilityLabel="Edit Photo">
       <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => finish('Cancel')} style={styles.barButton}>
             <Text style={styles.barText}>Cancel</Text>
           </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={1} style={styles.title}>
             Edit Photo
-          </Text>
+          </Heading>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Save"
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             disabled={busy}
             onPress={() => void save()}
             style={styles.barButton}
@@ -121,7 +122,7 @@ export default function ImageEditorScreen() {
           {request ? (
             <Image source={{ uri: preview?.edit === edit ? preview.uri : request.address }} style={styles.image} resizeMode="contain" accessibilityLabel="Picture being edited" />
           ) : null}
-          {busy ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color="#ffffff" /> : null}
+          {busy ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color="#ffffff" accessibilityLabel="Saving" /> : null}
         </View>
         <View style={styles.tools}>
           {tool('Rotate Left', 'rotate-left', () => setEdit((e) => ({ ...e, turns: (e.turns + 3) % 4 })))}

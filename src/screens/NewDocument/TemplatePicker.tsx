@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { TEMPLATE_TYPE } from '../../common';
 import ErrorView from '../../components/ErrorView';
+import Heading from '../../components/Heading';
 import ModalSubheader from '../../components/ModalSubheader';
 import { TemplatesQuery } from '../../data';
 import type { DocumentRecord } from '../../navigation/routes';
@@ -40,7 +41,7 @@ export default function TemplatePicker({ visible = false, onCancel = nothing, on
   const choose = (template: TemplateRecord) => onPress(createFromTemplate(client, template, user));
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onCancel} accessibilityLabel={PICKER_SUBHEADER}>
       <View style={styles.screen}>
         <View style={styles.titleBar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} hitSlop={10}>
@@ -52,9 +53,9 @@ export default function TemplatePicker({ visible = false, onCancel = nothing, on
           {error ? <ErrorView err={error} /> : null}
           {groups.map((group, index) => (
             <View key={group.type} style={index < groups.length - 1 ? styles.rule : null}>
-              <Text style={styles.heading} accessibilityRole="header">
+              <Heading style={styles.heading}>
                 {group.type}
-              </Text>
+              </Heading>
               <View style={styles.tiles}>
                 {group.templates.map((template) => (
                   <TemplateTile key={`${group.type}:${template._id}`} template={template} onPress={() => choose(template)} />

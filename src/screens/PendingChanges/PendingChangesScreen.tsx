@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { gql, useApolloClient, type ApolloClient } from '@apollo/client';
 import { useSelector } from 'react-redux';
 
+import { nameChange } from '../../data/changeDescription';
 import { discardChange, retryChange, usePendingChanges, type PendingChange } from '../../data/pendingChanges';
 import { questions } from '../../platform/questions';
 import type { DocumentEntry, RootState } from '../../store';
@@ -37,11 +38,14 @@ const TitleFragment = gql`
 
 const asText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The procedure's title as this device knows it: the client's cache first, then the stored lists. */
+/**
+ * The procedure's title as the user sees it: the client's cache with the changes still waiting
+ * (a title change among them), then the stored lists.
+ */
 function titleOf(client: ApolloClient<object>, lists: DocumentEntry[], documentId: string | null): string {
   if (!documentId) return TEXTS.untitled;
   try {
-    const cached = client.readFragment<{ title?: unknown }>({ id: `Document:${documentId}`, fragment: TitleFragment });
+    const cached = client.readFragment<{ title?: unknown }>({ id: `Document:${documentId}`, fragment: TitleFragment }, true);
     const title = asText(cached?.title);
     if (title) return title;
   } catch {
@@ -54,6 +58,8 @@ function titleOf(client: ApolloClient<object>, lists: DocumentEntry[], documentI
 function Change({ change, title, isConnected }: { change: PendingChange; title: string; isConnected: boolean }) {
   const [busy, setBusy] = useState(false);
   const failed = change.state === 'failed';
+  // Named after the procedure as it shows now, not as it was titled when the change was made.
+  const description = change.documentId && title !== TEXTS.untitled ? nameChange(change.operationName, title) : change.description;
 
   const sendAgain = () => {
     setBusy(true);
@@ -65,7 +71,7 @@ function Change({ change, title, isConnected }: { change: PendingChange; title: 
   const discard = () =>
     questions.ask({
       title: TEXTS.discardTitle,
-      message: TEXTS.discardMessage(change.description),
+      message: TEXTS.discardMessage(description),
       buttons: [
         { text: 'Cancel', style: 'cancel' },
         {
@@ -95,11 +101,11 @@ function Change({ change, title, isConnected }: { change: PendingChange; title: 
         ? TEXTS.sending
         : TEXTS.waiting;
   return (
-    <View style={styles.row} accessibilityLabel={`${title}, ${change.description}, ${state}`}>
+    <View style={styles.row} accessibilityLabel={`${title}, ${description}, ${state}`}>
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
-      <Text style={styles.description}>{change.description}</Text>
+      <Text style={styles.description}>{description}</Text>
       <Text style={[styles.state, failed && styles.failed, waitsForService && styles.waitingForService]}>{state}</Text>
       {change.reason ? <Text style={styles.reason}>{change.reason}</Text> : null}
       {failed ? (

@@ -46,7 +46,7 @@ function MoveButton({ icon, label, onPress }: { icon: 'keyboard-arrow-up' | 'key
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
       hitSlop={4}

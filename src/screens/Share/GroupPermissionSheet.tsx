@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import Heading from '../../components/Heading';
 import { Theme } from '../../theme';
 import type { AccessEntry } from './changeRule';
 
@@ -27,15 +28,15 @@ export default function GroupPermissionSheet({ visible, group, onSwitch }: Props
   const set = (next: string | null) => setEdited((entry) => (entry ? { ...entry, permission: next } : entry));
 
   return (
-    <Modal visible={visible && !!group} animationType="slide" onRequestClose={() => onSwitch()}>
+    <Modal visible={visible && !!group} animationType="slide" onRequestClose={() => onSwitch()} accessibilityLabel={group?.displayName ?? 'Permissions'}>
       <View style={styles.screen}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Cancel" hitSlop={10} onPress={() => onSwitch()}>
             <Text style={styles.barButton}>Cancel</Text>
           </Pressable>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Heading level={1} style={styles.title} numberOfLines={1}>
             {edited?.displayName ?? ''}
-          </Text>
+          </Heading>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Save"

@@ -6,6 +6,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Access, PermissionHelper, ROLES } from '../../common';
+import Heading from '../../components/Heading';
 import PersonPicker, { type PersonRecord } from '../../components/PersonPicker';
 import { DocumentQuery, UpdateDocument } from '../../data/operations';
 import { optimisticUpdateDocument } from '../../data/optimistic';
@@ -135,9 +136,9 @@ export default function ShareScreen() {
       ) : null}
       {shared.length > 0 ? (
         <View>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Heading style={styles.heading}>
             {SHARE_TEXTS.sharedWith}
-          </Text>
+          </Heading>
           {shared.map((entry, index) => {
             const permission = entry.permission === 'READ' ? 'VIEW' : 'EDIT';
             return (

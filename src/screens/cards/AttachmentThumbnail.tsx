@@ -113,7 +113,8 @@ export default function AttachmentThumbnail({ attachment, isEdit = false, onActi
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: loading, busy: loading }}
+        aria-disabled={loading}
+        aria-busy={loading}
         disabled={loading}
         onPress={() => (isEdit ? menu() : void open())}
         style={styles.tile}
@@ -123,7 +124,7 @@ export default function AttachmentThumbnail({ attachment, isEdit = false, onActi
         ) : icon ? (
           <MaterialIcons name={icon} size={64} color={Theme.DARK_GREY_COLOR} />
         ) : null}
-        {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={Theme.PRIMARY_COLOR} /> : null}
+        {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={Theme.PRIMARY_COLOR} accessibilityLabel="Opening" /> : null}
       </Pressable>
       <ImageViewer
         visible={visible}

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import Heading from '../../components/Heading';
 
 import { Theme } from '../../theme';
 import EditBadge from '../Document/EditBadge';
@@ -12,10 +14,8 @@ export default function CardHeader({ title, isEdit = false }: Props) {
   const text = title ?? '';
   return (
     <View style={styles.row}>
-      {text !== '' || isEdit ? (
-        <Text style={styles.title} accessibilityRole="header">
-          {text}
-        </Text>
+      {text !== '' ? (
+        <Heading style={styles.title}>{text}</Heading>
       ) : (
         <View style={styles.title} />
       )}

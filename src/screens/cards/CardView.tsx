@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { actionSheet } from '../../platform/actionSheet';
@@ -10,6 +10,7 @@ import { Theme } from '../../theme';
 import { isImage } from './attachmentOpening';
 import AttachmentThumbnail from './AttachmentThumbnail';
 import CardActionTile from './CardActionTile';
+import { CardPlacesContext } from './cardPlaces';
 import { cardEntry } from './registry';
 import type { CardAction, CardRecord, OnCardAction } from './types';
 
@@ -46,6 +47,16 @@ export default function CardView({ card, isEdit = false, onCardAction = ignore }
   const { view: TypeView } = cardEntry(card.type);
   const editable = isEdit && card.isEditable === true;
   const raise = useCallback((action: CardAction) => onCardAction(action), [onCardAction]);
+  const places = useContext(CardPlacesContext);
+  const cardId = card.id == null ? '' : String(card.id);
+  const place = useCallback(
+    (view: View | null) => {
+      if (!places || !cardId) return;
+      if (view) places.set(cardId, view);
+      else if (places.get(cardId) !== undefined) places.delete(cardId);
+    },
+    [places, cardId],
+  );
 
   // A reference always opens a new document screen, even for a procedure already in the stack.
   const goToDocument = useCallback((id: string) => navigation.dispatch(StackActions.push('Document', { id: String(id) })), [navigation]);
@@ -77,7 +88,8 @@ export default function CardView({ card, isEdit = false, onCardAction = ignore }
   const textual = card.type === 'TEXT' || card.type === 'REFERENCE';
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} ref={place}>
+      {/* The whole card is the menu's button here, so its views draw their links as text and hold no control. */}
       {editable ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Card Menu" onPress={openMenu}>
           {body}

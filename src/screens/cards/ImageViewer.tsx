@@ -20,7 +20,7 @@ export default function ImageViewer({ visible, imgSrc, isEdit = false, onCancel,
       if (result.status === 'Success' && result.base64Image) onUpdateAttachment?.(`data:image/jpeg;base64,${result.base64Image}`);
     });
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} animationType="fade" onRequestClose={onCancel} accessibilityLabel="Attachment">
       <View style={[styles.screen, { paddingTop: insets.top }]}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onCancel} style={styles.barButton}>

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import Heading, { Subsection } from '../../components/Heading';
 import { actionSheet } from '../../platform/actionSheet';
 import { Theme } from '../../theme';
 import CardView from './CardView';
@@ -47,9 +48,7 @@ export default function SectionView({ document, section, isEdit = false, onCardA
   return (
     <View style={styles.section}>
       <View style={styles.header}>
-        <Text style={styles.headerText} accessibilityRole="header">
-          {section.header ?? ''}
-        </Text>
+        {section.header ? <Heading style={styles.headerText}>{section.header}</Heading> : null}
         {isEdit && cards.length > 1 ? (
           <Pressable
             accessibilityRole="button"
@@ -61,9 +60,11 @@ export default function SectionView({ document, section, isEdit = false, onCardA
           </Pressable>
         ) : null}
       </View>
-      {cards.map((card, i) => (
-        <CardView key={card.id ?? String(i)} card={card} isEdit={isEdit} onCardAction={forward} />
-      ))}
+      <Subsection>
+        {cards.map((card, i) => (
+          <CardView key={card.id ?? String(i)} card={card} isEdit={isEdit} onCardAction={forward} />
+        ))}
+      </Subsection>
       {isEdit && (section.allowableCards?.length ?? 0) > 0 ? (
         <Pressable accessibilityRole="button" accessibilityLabel={ADD_NEW_CARD} style={styles.add} onPress={openAddSheet}>
           <MaterialIcons name="add-box" size={40} color={Theme.TEXT_MUTED} />

@@ -5,7 +5,7 @@ import { useFragment } from '@apollo/client';
 import { CardOptionFragment } from '../../../data';
 import { useRegisterSave, type CardEditorProps, type SubEditorProps } from '../editorContract';
 import { CheckRow, FormError, FormHeading, FormInput } from '../form';
-import { groupOptions, isSelected, optionValue, toggleOption } from './checkboxOptions';
+import { asOptionRecords, groupOptions, isSelected, optionValue, toggleOption } from './checkboxOptions';
 
 export const SELECT_ONE = 'Please select at least one option.';
 
@@ -21,7 +21,8 @@ export default function CheckboxCardEditor(props: Props) {
   const optionsId = value.optionsId == null ? '' : String(value.optionsId);
   // Filled by the templates query; without it the card lists no options.
   const { data: optionList } = useFragment({ fragment: CardOptionFragment, from: { __typename: 'CardOption', _id: optionsId } });
-  const groups = groupOptions(Array.isArray(optionList?.options) ? optionList.options : []);
+  const listed = Array.isArray(optionList?.options) ? optionList.options : [];
+  const groups = groupOptions(listed);
 
   const [selected, setSelected] = useState<unknown[]>(Array.isArray(value.selectedOptions) ? value.selectedOptions : []);
   const [notes, setNotes] = useState(typeof value.notes === 'string' ? value.notes : '');
@@ -35,13 +36,13 @@ export default function CheckboxCardEditor(props: Props) {
     }
     setFailed(false);
     if (conditionMode) props.onSave();
-    else props.onSave({ selectedOptions: selected, notes });
+    else props.onSave({ selectedOptions: asOptionRecords(selected, listed), notes });
   });
 
   const toggle = (option: Record<string, unknown>) => {
     const next = toggleOption(selected, option);
     setSelected(next);
-    if (conditionMode) props.onChange({ selectedOptions: next });
+    if (conditionMode) props.onChange({ selectedOptions: asOptionRecords(next, listed) });
   };
 
   return (

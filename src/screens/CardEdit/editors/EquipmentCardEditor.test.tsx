@@ -58,7 +58,7 @@ function open(value: Record<string, unknown>) {
 
 const pick = (shown: string, option: string) => {
   fireEvent.press(screen.getByRole('button', { name: shown }));
-  fireEvent.press(screen.getByRole('button', { name: option }));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 };
 
 beforeEach(() => Buildings.getBuilding.mockResolvedValue(oakHall));

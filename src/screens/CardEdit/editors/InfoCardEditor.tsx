@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { DESCRIPTION_MAX_LENGTH, TITLE_MAX_LENGTH } from '../../../data/inputLimits';
 import { useRegisterSave, type CardEditorProps } from '../editorContract';
 import { FormError, FormInput, FormLabel } from '../form';
 
@@ -36,6 +37,7 @@ export default function InfoCardEditor({ value, onSave, registerSave }: CardEdit
       <FormLabel>Title</FormLabel>
       <FormInput
         label="Title"
+        maxLength={TITLE_MAX_LENGTH}
         value={title}
         placeholder="Please enter a title..."
         onChangeText={(next) => {
@@ -48,6 +50,7 @@ export default function InfoCardEditor({ value, onSave, registerSave }: CardEdit
       <FormInput
         label="Description"
         multiline
+        maxLength={DESCRIPTION_MAX_LENGTH}
         value={description}
         placeholder="Please enter a description..."
         onChangeText={setDescription}

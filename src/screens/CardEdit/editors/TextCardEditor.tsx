@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Heading from '../../../components/Heading';
 import { Theme } from '../../../theme';
 import { useRegisterSave, type CardEditorProps } from '../editorContract';
 import { FormInput } from '../form';
@@ -31,9 +32,9 @@ export default function TextCardEditor({ value, onSave, registerSave }: CardEdit
     <View>
       <FormInput label="Text" multiline value={text} onChangeText={setText} style={styles.input} />
       <View style={styles.hints} accessibilityLabel="Formatting Hints">
-        <Text style={styles.hintsTitle} accessibilityRole="header">
+        <Heading style={styles.hintsTitle}>
           Formatting Hints
-        </Text>
+        </Heading>
         {FORMATTING_HINTS.map((line, index) => (
           <Text key={index} style={styles.hint}>
             {line === '' ? ' ' : line}

@@ -36,3 +36,15 @@ export function toggleOption(selected: readonly unknown[], option: OptionRecord)
   if (isSelected(selected, option)) return selected.filter((entry) => optionValue(entry) !== optionValue(option));
   return [...selected, option];
 }
+
+/**
+ * The entries as option records: a plain name, kept by older cards, becomes the option of that
+ * name from the list, or a record of the name alone when the list has none.
+ */
+export function asOptionRecords(selected: readonly unknown[], options: readonly unknown[] | null | undefined): OptionRecord[] {
+  const known = groupOptions(options).flatMap((group) => group.options);
+  return selected.flatMap((entry): OptionRecord[] => {
+    if (typeof entry === 'string') return [known.find((option) => optionValue(option) === entry) ?? { value: entry, section: null }];
+    return entry && typeof entry === 'object' ? [entry as OptionRecord] : [];
+  });
+}

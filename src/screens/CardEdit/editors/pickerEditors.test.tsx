@@ -60,11 +60,11 @@ describe('InspectCardEditor', () => {
   test('the first party is shown without a saved one; choosing a second lists only its members', async () => {
     const { onSave, save } = open(InspectCardEditor, { partyType: 'MEDICAL' }, [parties([health, campus])]);
     fireEvent.press(await screen.findByRole('button', { name: 'Occupational Health' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Campus Health' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Campus Health' }));
     expect(screen.getByText('Select MEDICAL')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button').find((b) => b.props.accessibilityLabel === '')!);
-    expect(screen.getByRole('button', { name: 'Nursing Station' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Emergency' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Nursing Station' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Emergency' })).toBeNull();
     save();
     expect(onSave).toHaveBeenCalledWith({ partyType: 'MEDICAL', partyId: 'p2', partyName: 'Campus Health' });
   });

@@ -50,6 +50,7 @@ export default function BuildingPicker({ value, onSelect }: Props) {
         <MaterialIcons name="chevron-right" size={24} color={Theme.INPUT_TEXT_COLOR} />
       </Pressable>
       <PickerOverlay
+        label="Select A Building"
         visible={open}
         keyword={keyword}
         onSearch={setKeyword}

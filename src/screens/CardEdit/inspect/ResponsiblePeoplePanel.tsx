@@ -4,6 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@apollo/client';
 
 import { useFormEdited } from '../../../components/formEdits';
+import Heading from '../../../components/Heading';
+import { CARD_TEXT_MAX_LENGTH } from '../../../data/inputLimits';
 import { InspectPartyPeopleLocation } from '../../../data/operations';
 import { Theme } from '../../../theme';
 import { takeIn, type PeopleLocationAnswer, type ResponsiblePerson, type TakenIn } from './takeIn';
@@ -52,9 +54,9 @@ export default function ResponsiblePeoplePanel(props: Props) {
 
   return (
     <View style={styles.panel}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Heading style={styles.heading}>
         {PANEL_TEXTS.location}
-      </Text>
+      </Heading>
       {props.buildingId ? (
         <>
           <Text style={styles.line}>{props.buildingName ?? ''}</Text>
@@ -63,9 +65,9 @@ export default function ResponsiblePeoplePanel(props: Props) {
       ) : (
         <Text style={styles.muted}>{PANEL_TEXTS.noLocation}</Text>
       )}
-      <Text style={styles.heading} accessibilityRole="header">
+      <Heading style={styles.heading}>
         {PANEL_TEXTS.people}
-      </Text>
+      </Heading>
       {people.length === 0 ? <Text style={styles.muted}>{PANEL_TEXTS.noPeople}</Text> : null}
       {people.map((person) => {
         const name = `${person.firstName ?? ''} ${person.lastName ?? ''}`;
@@ -86,6 +88,7 @@ export default function ResponsiblePeoplePanel(props: Props) {
                 accessibilityLabel={`Phone of ${name}`}
                 keyboardType="phone-pad"
                 inputMode="tel"
+                maxLength={CARD_TEXT_MAX_LENGTH}
                 value={person.phoneNumber ?? ''}
                 onChangeText={(phoneNumber) => {
                   edited();

@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { Subsection } from '../../../components/Heading';
+
 import CardHeader from '../CardHeader';
 import { cardStyles, textOf } from '../cardStyles';
 import type { CardRecord, CardTypeViewProps } from '../types';
@@ -15,9 +17,11 @@ export default function ConditionCardView({ card, isEdit, NestedCard }: CardType
         <Text style={cardStyles.text}>{textOf(details.description)}</Text>
         <Text style={cardStyles.muted}>Details</Text>
       </View>
-      {cards.map((nested, i) => (
-        <NestedCard key={textOf(nested?.id) || String(i)} card={nested ?? {}} />
-      ))}
+      <Subsection>
+        {cards.map((nested, i) => (
+          <NestedCard key={textOf(nested?.id) || String(i)} card={nested ?? {}} />
+        ))}
+      </Subsection>
     </View>
   );
 }

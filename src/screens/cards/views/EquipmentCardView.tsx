@@ -28,7 +28,9 @@ export default function EquipmentCardView({ card, isEdit }: CardTypeViewProps) {
         {filled(details.contactPhone) ? <Text style={cardStyles.text}>{textOf(details.contactPhone)}</Text> : null}
         <View style={styles.location}>
           {locationText !== '' ? <Text style={[cardStyles.text, styles.locationText]}>{locationText}</Text> : null}
-          {geo ? (
+          {geo && isEdit ? (
+            <MaterialIcons name="map" size={24} color={Theme.PRIMARY_COLOR} />
+          ) : geo ? (
             <Pressable
               accessibilityRole="link"
               accessibilityLabel="Open map"

@@ -60,19 +60,25 @@ export default function InspectCardView({ card, isEdit }: CardTypeViewProps) {
                     <Text style={cardStyles.text}>{`${textOf(person?.firstName)} ${textOf(person?.lastName)}`}</Text>
                   </Line>
                   <Line icon="mail">
-                    <Text
-                      style={cardStyles.link}
-                      accessibilityRole="link"
-                      onPress={() => openLink(mailUrl(email, memberName), 'InspectCardView ')}
-                    >
-                      {email}
-                    </Text>
+                    {isEdit ? (
+                      <Text style={cardStyles.text}>{email}</Text>
+                    ) : (
+                      <Text
+                        style={cardStyles.link}
+                        accessibilityRole="link"
+                        onPress={() => openLink(mailUrl(email, memberName), 'InspectCardView ')}
+                      >
+                        {email}
+                      </Text>
+                    )}
                   </Line>
                   <Line icon="phone">
-                    {phone !== '' ? (
+                    {phone !== '' && !isEdit ? (
                       <Text style={cardStyles.link} accessibilityRole="link" onPress={() => void openIfPossible(phoneUrl(phone))}>
                         {phone}
                       </Text>
+                    ) : phone !== '' ? (
+                      <Text style={cardStyles.text}>{phone}</Text>
                     ) : (
                       <Text style={cardStyles.text}>[none set]</Text>
                     )}

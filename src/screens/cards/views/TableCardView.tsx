@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Theme } from '../../../theme';
 import CardHeader from '../CardHeader';
@@ -28,11 +29,24 @@ export default function TableCardView({ card, isEdit }: CardTypeViewProps) {
   const details = card.details ?? {};
   const schema: Column[] = Array.isArray(details.schema) ? details.schema : [];
   const items: Record<string, unknown>[] = Array.isArray(details.items) && details.items.length > 0 ? details.items : [{}];
-  const widthOf = (column: Column) => {
-    if (column?.type === 'TEXT') return { flexGrow: 1, minWidth: 225, maxWidth: Math.max(225, width * 0.6) };
-    if (column?.type === 'DATE') return { width: 140 };
-    return undefined;
+  // Each row lays itself out alone, so a column sized by its content takes the widest of its cells,
+  // measured once the cells have drawn; otherwise the header would not stand over its column.
+  const contents = JSON.stringify([schema, items]);
+  const [measured, setMeasured] = useState<{ contents: string; widths: Record<number, number> }>({ contents, widths: {} });
+  const widths = measured.contents === contents ? measured.widths : {};
+  const measure = (c: number) => (event: LayoutChangeEvent) => {
+    const next = Math.ceil(event.nativeEvent.layout.width);
+    setMeasured((was) => {
+      const known = was.contents === contents ? was.widths : {};
+      return (known[c] ?? 0) >= next ? (was.contents === contents ? was : { contents, widths: known }) : { contents, widths: { ...known, [c]: next } };
+    });
   };
+  const widthOf = (column: Column, c: number) => {
+    if (column?.type === 'TEXT') return { width: Math.max(225, width * 0.6) };
+    if (column?.type === 'DATE') return { width: 140 };
+    return widths[c] ? { minWidth: widths[c] } : undefined;
+  };
+  const sized = (column: Column) => column?.type === 'TEXT' || column?.type === 'DATE';
   const cell = (column: Column, item: Record<string, unknown>) => {
     const value = item?.[textOf(column?.key)];
     return column?.type === 'DATE' ? tableDate(value) : textOf(value);
@@ -42,19 +56,30 @@ export default function TableCardView({ card, isEdit }: CardTypeViewProps) {
       <CardHeader title="" isEdit={isEdit} />
       <View style={cardStyles.body}>
         {filled(details.description) ? <Text style={cardStyles.text}>{textOf(details.description)}</Text> : null}
-        <ScrollView horizontal showsHorizontalScrollIndicator>
-          <View>
-            <View style={styles.row}>
+        {/* In edit mode the whole card is the menu's button, which may hold no control of its own. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator
+          scrollEnabled={!isEdit}
+          focusable={!isEdit}
+        >
+          <View role="table" accessibilityLabel="Table">
+            <View style={styles.row} role="row">
               {schema.map((column, c) => (
-                <Text key={c} style={[styles.cell, styles.head, widthOf(column)]} accessibilityRole="header">
+                <Text
+                  key={c}
+                  role="columnheader"
+                  style={[styles.cell, styles.head, widthOf(column, c)]}
+                  onLayout={sized(column) ? undefined : measure(c)}
+                >
                   {textOf(column?.label).toUpperCase()}
                 </Text>
               ))}
             </View>
             {items.map((item, r) => (
-              <View key={r} style={styles.row}>
+              <View key={r} style={styles.row} role="row">
                 {schema.map((column, c) => (
-                  <Text key={c} style={[styles.cell, widthOf(column)]}>
+                  <Text key={c} role="cell" style={[styles.cell, widthOf(column, c)]} onLayout={sized(column) ? undefined : measure(c)}>
                     {cell(column, item)}
                   </Text>
                 ))}
