@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { print } from 'graphql';
 import { ObjectId } from '../../src/common';
 import {
@@ -89,6 +90,38 @@ describe('authorization', () => {
     const answer = await as('alice', ARCHIVE, {});
     expect(answer.status).toBe(400);
     expect(answer.errors?.[0].message).toMatch(/documentId/);
+  });
+
+  // The gate reads only JSON; any other body it has read is handed on for GraphQL to parse.
+  test.each([
+    ['a form', 'application/x-www-form-urlencoded', 'query=%7B%20profile%20%7B%20userId%20%7D%20%7D'],
+    ['GraphQL text', 'application/graphql', '{ profile { userId } }'],
+  ])('a query sent as %s is answered', async (_name, type, body) => {
+    const response = await fetch(`${service.url}/graph/api/graphql`, { method: 'POST', headers: { 'Content-Type': type, authorization: `Bearer ${tokens.alice}` }, body });
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as any).data.profile.userId).toBe(personId('alice'));
+  });
+
+  // Answered by the service's own name and the path it routed, never by what the request line or Host say.
+  test.each([
+    ['a Host header that names no host', '/graph/api/graphql', { Host: 'a b' }],
+    ['a request line naming another host', 'http://evil.example/graph/api/graphql', {}],
+  ])('%s is answered as any request', async (_name, target, headers) => {
+    const answer = await new Promise<{ status: number; text: string }>((resolve, reject) => {
+      // Sent to the service, whatever the request line names.
+      const req = http.request(
+        { host: '127.0.0.1', port: new URL(service.url).port, path: target, method: 'POST', headers: { 'Content-Type': 'application/json', authorization: `Bearer ${tokens.alice}`, ...headers } },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ query: '{ profile { userId } }' }));
+    });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text).data.profile.userId).toBe(personId('alice'));
   });
 
   test('the probe needs no token', async () => {
