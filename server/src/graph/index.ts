@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import { FairUse } from '../fairUse';
@@ -24,6 +24,14 @@ import { createTemplates } from './templates';
 import { typeDefs } from './schema';
 
 type Resolver = (root: unknown, args: never, ctx: GraphContext) => unknown;
+
+type ServerContext = GraphContext & { endTurn(): void };
+
+// A request's turn ends once its answer is ready, before it is written: writing to a caller who
+// has gone never completes, and nobody may wait behind it.
+const answerEndsTurn: Plugin<object, ServerContext> = {
+  onResponse: ({ serverContext }) => serverContext.endTurn(),
+};
 
 /** The areas' resolvers as one map: their `Query` and `Mutation` fields side by side. */
 function merged(areas: Resolvers[]): Record<string, Record<string, unknown>> {
@@ -60,11 +68,11 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     }
   }
 
-  const schema = createSchema<GraphContext>({ typeDefs: typeDefs(), resolvers });
+  const schema = createSchema<ServerContext>({ typeDefs: typeDefs(), resolvers });
   catchStorageFaults(schema);
-  const yoga = createYoga<GraphContext>({
+  const yoga = createYoga<ServerContext>({
     schema,
-    plugins: [...costLimits(), parsedBody, answerCodes(context)],
+    plugins: [...costLimits(), parsedBody, answerCodes(context), answerEndsTurn],
     graphqlEndpoint: '/graph/api/graphql',
     graphiql: false,
     landingPage: false,
@@ -114,7 +122,7 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     // leave a read body, and yoga answers it as GraphQL over HTTP says.
     if (body && !params) handed.body = body;
     try {
-      await yoga(req, res, { user, origin, params, fault });
+      await yoga(req, res, { user, origin, params, fault, endTurn: admitted.release });
     } finally {
       admitted.release();
     }
