@@ -121,6 +121,8 @@ export function createGraph(context: ServiceContext, db: Db, identity: Identity,
     // The body was read for the gate: one that did not parse is handed over where Node servers
     // leave a read body, and yoga answers it as GraphQL over HTTP says.
     if (body && !params) handed.body = body;
+    // Or once the caller has gone, whatever yoga is still waiting for.
+    res.once('close', admitted.release);
     try {
       await yoga(req, res, { user, origin, params, fault, endTurn: admitted.release });
     } finally {
