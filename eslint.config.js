@@ -41,6 +41,14 @@ const esModuleScripts = {
 
 const folder = (name) => `./src/${name}`;
 const appRecords = ['./AppConfig.ts', './AppIdentity.ts', './PackageManifest.ts'];
+// The service may use the model library only; its tests also send the app's own operations.
+const serviceZone = (alsoFromApp = []) => ({ target: './server', from: './src', except: ['./common', ...alsoFromApp] });
+
+// The service's SQL lives in server/src/db; everything else calls its statements by name.
+const sqlOutsideData = {
+  selector: "CallExpression[callee.property.name=/^(prepare|pragma|exec)$/]:matches([callee.object.name='db'], [callee.object.property.name='db'])",
+  message: 'SQL belongs in server/src/db: add a statement there and call it by name.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -63,8 +71,7 @@ module.exports = defineConfig([
             // The model library is shared with the service: it depends on nothing of ours.
             { target: folder('common'), from: './src', except: ['./common'] },
             { target: folder('common'), from: './server' },
-            // The service may use the model library only.
-            { target: './server', from: './src', except: ['./common'] },
+            serviceZone(),
             // Platform adapters are leaves.
             { target: folder('platform'), from: './src', except: ['./platform', './common'] },
             // State and data never reach up into views.
@@ -96,6 +103,16 @@ module.exports = defineConfig([
         { patterns: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*', '@react-native*/*'] },
       ],
     },
+  },
+  {
+    files: ['server/src/**'],
+    ignores: ['server/src/db/**', '**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', secretLogging, secretLoggingMember, platformBranch, sqlOutsideData] },
+  },
+  {
+    // Only the service's zone has a target under server/.
+    files: ['server/**/*.test.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [serviceZone(['./data/operations.ts'])] }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'server/**', 'scripts/**', 'jest.setup.js', 'jest.native.setup.js', 'jest.afterEnv.js'],

@@ -4,8 +4,10 @@ import { HttpError, send, sendJson } from './http';
 import { API_POLICY, appPolicy, corsHeaders, SECURITY_HEADERS } from './responseHeaders';
 import { settingsFromEnv, type ServiceSettings } from './settings';
 import { serveWeb } from './static';
+import type { ServiceContext } from './context';
+import type { Route } from './routes';
 import { createAreas } from './services';
-import { logStorageFault, sendStorageUnavailable, storageFault, type StorageFault, type StorageHealth } from './storage';
+import { logStorageFault, sendStorageUnavailable, storageFault, type StorageHealth } from './storage';
 
 export type StartOptions = Partial<ServiceSettings>;
 
@@ -16,9 +18,6 @@ export interface RunningServer {
   issueTokens(userId: string): Promise<{ access_token: string; id_token: string; refresh_token: string }>;
 }
 
-/** A request handler of one API area; answers false when the path is not its own. */
-export type Route = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<boolean> | boolean;
-
 const API_PREFIXES = ['/graph/', '/drive/', '/oauth2/', '/dev/', '/token-server', '/.well-known/'];
 
 function isApiPath(pathname: string): boolean {
@@ -27,18 +26,6 @@ function isApiPath(pathname: string): boolean {
 
 // A file's path is its signed address, which reads the file: a log names the route, never the address.
 const loggedPath = (pathname: string) => pathname.replace(/^\/drive\/api\/[^/]+/, '/drive/api/…');
-
-export interface ServiceContext {
-  settings: ServiceSettings;
-  /** Origins the service is reachable under, for redirect URI registration. */
-  origins(): string[];
-  /** The one origin the service names itself by (issuer, file and sign-in addresses). */
-  origin(): string;
-  log(message: string): void;
-  /** Logs a storage fault once, naming what it held up, and lets the health check look again. */
-  reportStorageFault(where: string, fault: StorageFault): void;
-}
-
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const settings: ServiceSettings = { ...settingsFromEnv({} as NodeJS.ProcessEnv), ...options };

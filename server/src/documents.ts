@@ -1,8 +1,6 @@
 import type { GraphQLError } from 'graphql';
 import { Document, equipmentCodes, normalizeCode } from '../../src/common';
-import type { Statement } from 'better-sqlite3';
-import { guardOf, type Db } from './db';
-import { likePattern } from './people';
+import { guardOf, statements, type Db, type SearchRow, type Statements } from './db';
 import { bad } from './refusals';
 
 export type Plain = Record<string, unknown>;
@@ -51,33 +49,16 @@ export function validDocument(data: Plain): Plain {
   return toJson<Plain>(model);
 }
 
-interface DocumentRow {
-  body: string;
-  deleted: number;
-}
-
 export class DocumentStore {
-  // Prepared once: seeding and every change save through the same statement.
-  private readonly upsert: Statement;
-  private readonly select: Statement;
-  private readonly dropCodes: Statement;
-  private readonly addCode: Statement;
+  private readonly sql: Statements['documents'];
+  private readonly atomically: Statements['atomically'];
 
-  constructor(private readonly db: Db) {
-    this.select = db.prepare('SELECT body, deleted FROM documents WHERE id = ?');
-    this.dropCodes = db.prepare('DELETE FROM document_codes WHERE document_id = ?');
-    this.addCode = db.prepare('INSERT OR IGNORE INTO document_codes (document_id, code) VALUES (?, ?)');
-    this.upsert = db.prepare(
-      `INSERT INTO documents (id, campus_code, status, title, description, created_by, last_modified, deleted, body, guard)
-       VALUES (@id, @campus, @status, @title, @description, @createdBy, @modified, @deleted, @body, @guard)
-       ON CONFLICT (id) DO UPDATE SET campus_code = excluded.campus_code, status = excluded.status, title = excluded.title,
-         description = excluded.description, created_by = excluded.created_by, last_modified = excluded.last_modified,
-         deleted = excluded.deleted, body = excluded.body, guard = excluded.guard`,
-    );
+  constructor(db: Db) {
+    ({ documents: this.sql, atomically: this.atomically } = statements(db));
   }
 
   get(id: string): StoredDocument | undefined {
-    const row = this.select.get(id) as DocumentRow | undefined;
+    const row = this.sql.get(id);
     return row ? { body: JSON.parse(row.body) as Plain, deleted: row.deleted === 1 } : undefined;
   }
 
@@ -85,16 +66,8 @@ export class DocumentStore {
   save(body: Plain, deleted = false, text = JSON.stringify(body)): void {
     const createdBy = isPlain(body.createdBy) ? body.createdBy : {};
     const id = String(body._id);
-    this.db.transaction(() => {
-      this.saveRow(id, body, createdBy, deleted, text);
-      this.dropCodes.run(id);
-      if (!deleted) for (const code of equipmentCodes(body)) this.addCode.run(id, code);
-    })();
-  }
-
-  private saveRow(id: string, body: Plain, createdBy: Plain, deleted: boolean, text: string): void {
-    this.upsert
-      .run({
+    this.atomically(() => {
+      this.sql.upsert({
         id,
         campus: typeof createdBy.campusCode === 'string' ? createdBy.campusCode : null,
         status: String(body.status),
@@ -106,19 +79,9 @@ export class DocumentStore {
         body: text,
         guard: guardOf(body),
       });
-  }
-
-  /** Searches differ only in how many words and statuses they name, so few statements are ever made. */
-  private readonly searches = new Map<string, Statement>();
-
-  private searchStatement(sql: string): Statement {
-    let statement = this.searches.get(sql);
-    if (!statement) {
-      if (this.searches.size >= 200) this.searches.clear();
-      statement = this.db.prepare(sql);
-      this.searches.set(sql, statement);
-    }
-    return statement;
+      this.sql.dropCodes(id);
+      if (!deleted) for (const code of equipmentCodes(body)) this.sql.addCode(id, code);
+    });
   }
 
   /** A search answer whose other fields load the stored procedure on first use. */
@@ -144,38 +107,8 @@ export class DocumentStore {
    */
   *search(options: { keyword: string; campusCode: string; statuses: string[] | null }): Generator<{ check: Plain; answer: SearchHit }> {
     const words = options.keyword.trim().split(/\s+/).filter(Boolean).slice(0, 8);
-    const clauses = ['d.deleted = 0', 'd.campus_code = ?'];
-    const params: unknown[] = [options.campusCode];
-    if (options.statuses) {
-      clauses.push(`d.status IN (${options.statuses.map(() => '?').join(', ') || 'NULL'})`);
-      params.push(...options.statuses);
-    } else {
-      clauses.push("d.status <> 'ARCHIVED'");
-    }
-    const text: string[] = [];
-    const textParams: unknown[] = [];
-    const indexed = words.filter((word) => [...word].length >= 3);
-    if (indexed.length) {
-      // Each word is one quoted phrase, so no character of it is read as query syntax.
-      text.push('d.rowid IN (SELECT rowid FROM documents_text WHERE documents_text MATCH ?)');
-      textParams.push(indexed.map((word) => `"${word.replace(/"/g, '""')}"`).join(' AND '));
-    }
-    for (const word of words.filter((w) => [...w].length < 3)) {
-      text.push("(d.title LIKE ? ESCAPE '\\' OR d.description LIKE ? ESCAPE '\\')");
-      textParams.push(likePattern(word), likePattern(word));
-    }
-    const code = normalizeCode(options.keyword);
-    if (code && text.length) {
-      clauses.push(`((${text.join(' AND ')}) OR d.id IN (SELECT document_id FROM document_codes WHERE code = ?))`);
-      params.push(...textParams, code);
-    } else {
-      clauses.push(...text);
-      params.push(...textParams);
-    }
-    const statement = this.searchStatement(
-      `SELECT d.id, d.title, d.description, d.status, d.guard FROM documents d WHERE ${clauses.join(' AND ')} ORDER BY d.last_modified DESC, d.id`,
-    );
-    for (const row of statement.iterate(...params) as IterableIterator<SearchRow>) {
+    const rows = this.sql.search({ words, code: normalizeCode(options.keyword), campusCode: options.campusCode, statuses: options.statuses });
+    for (const row of rows) {
       yield { check: JSON.parse(row.guard ?? '{}') as Plain, answer: this.hit(row) };
     }
   }
@@ -185,11 +118,3 @@ const STORED_FIELDS = new Set([
   'seriesId', 'revision', 'access', 'template', 'sections', 'readyForUseDate', 'readyForUseBy', 'createdDate',
   'expirationDate', 'createdBy', 'lastModifiedDate', 'lastModifiedBy', 'workflowSteps', 'acknowledgement', 'label',
 ]);
-
-interface SearchRow {
-  id: string;
-  title: string | null;
-  description: string | null;
-  status: string;
-  guard: string | null;
-}

@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { ObjectId } from '../../src/common';
 import { FairUse, Turns } from './fairUse';
 import { documentId, personId } from './seed';
@@ -94,4 +95,29 @@ test('turns go one at a time, to the waiting user who had the least of the servi
   release();
   await Promise.all(waiting);
   expect(order).toEqual(['rob', 'alice', 'rob', 'rob']);
+});
+
+describe('over HTTP, callers who hang up', () => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.stop());
+
+  test("a caller who hangs up before the answer holds up nobody's turn", async () => {
+    const { hostname, port } = new URL(service.url);
+    const body = JSON.stringify({ query: '{ profile { userId } }' });
+    const { access_token } = await service.issueTokens(personId('rob'));
+    // Each hangs up as soon as its request is sent, before the service has answered it.
+    for (let i = 0; i < 5; i++) {
+      await new Promise<void>((resolve) => {
+        const req = http.request({ host: hostname, port, path: '/graph/api/graphql', method: 'POST', headers: { 'Content-Type': 'application/json', authorization: `Bearer ${access_token}` } });
+        req.on('error', () => resolve());
+        req.on('close', () => resolve());
+        req.end(body, () => req.destroy());
+      });
+    }
+    const alice = (await service.issueTokens(personId('alice'))).access_token;
+    expect((await graphqlAs(service.url, alice, '{ profile { userId } }')).data!.profile.userId).toBe(personId('alice'));
+  });
 });

@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GraphQLError } from 'graphql';
 import sharp from 'sharp';
-import type { Route } from './app';
-import type { Db } from './db';
+import { statements, type Db, type Statements, type StoredFile } from './db';
+import type { Route } from './routes';
 import type { FileAddresses, FileGrant } from './fileAddresses';
 import { send, sendJson } from './http';
 import { randomToken } from './passwords';
@@ -53,31 +53,27 @@ export async function decodeJpeg(value: unknown): Promise<CheckedJpeg> {
   }
 }
 
-interface StoredFile {
-  content_type: string;
-  filename: string;
-  data: Buffer;
-  /** The procedure that holds the file; whoever may read it may have the file. */
-  document_id: string | null;
-}
-
 export class FileStore {
   // Renditions being made for files stored without one, so two first requests make it once.
   private readonly making = new Map<string, Promise<Buffer | null>>();
 
-  constructor(private readonly db: Db) {}
+  private readonly sql: Statements['files'];
+
+  constructor(db: Db) {
+    this.sql = statements(db).files;
+  }
 
   /** Stores a checked JPEG with its rendition, as a file of the procedure `documentId`. */
   putImage(image: CheckedJpeg, filename: string, documentId: unknown): string {
     const token = this.put(image.data, 'image/jpeg', filename, documentId);
-    this.db.prepare('INSERT INTO file_renditions (token, size, data) VALUES (?, ?, ?)').run(token, RENDITION_SIZE, image.rendition);
+    this.sql.addRendition(token, RENDITION_SIZE, image.rendition);
     return token;
   }
 
   /** The kept rendition of an image; made on first use for images stored without one, then kept. */
   async rendition(token: string): Promise<Buffer | null> {
-    const kept = this.db.prepare('SELECT data FROM file_renditions WHERE token = ? AND size = ?').get(token, RENDITION_SIZE) as { data: Buffer } | undefined;
-    if (kept) return kept.data;
+    const kept = this.sql.rendition(token, RENDITION_SIZE);
+    if (kept) return kept;
     const running = this.making.get(token);
     if (running) return running;
     const making = this.makeRendition(token).finally(() => this.making.delete(token));
@@ -95,39 +91,28 @@ export class FileStore {
       return null;
     }
     // The file may have been removed while the rendition was made: then nothing is kept.
-    const stored = this.db
-      .prepare('INSERT INTO file_renditions (token, size, data) SELECT token, ?, ? FROM files WHERE token = ? ON CONFLICT DO NOTHING')
-      .run(RENDITION_SIZE, data, token).changes;
+    const stored = this.sql.keepRendition(token, RENDITION_SIZE, data);
     return stored || this.get(token) ? data : null;
   }
 
   /** Stores a file of a procedure under a new unguessable token (192 random bits). */
   put(data: Buffer, contentType: string, filename: string, documentId: unknown): string {
     const token = randomToken(24);
-    this.db.prepare('INSERT INTO files (token, content_type, filename, data, created, document_id) VALUES (?, ?, ?, ?, ?, ?)').run(
-      token,
-      contentType,
-      filename,
-      data,
-      new Date().toISOString(),
-      String(documentId),
-    );
+    this.sql.insert(token, contentType, filename, data, new Date().toISOString(), String(documentId));
     return token;
   }
 
   get(token: string): StoredFile | undefined {
-    return this.db.prepare('SELECT content_type, filename, data, document_id FROM files WHERE token = ?').get(token) as StoredFile | undefined;
+    return this.sql.get(token);
   }
 
   removeAll(attachments: unknown): void {
     if (!Array.isArray(attachments)) return;
-    const removeRenditions = this.db.prepare('DELETE FROM file_renditions WHERE token = ?');
-    const remove = this.db.prepare('DELETE FROM files WHERE token = ?');
     for (const entry of attachments) {
       const token = (entry as { token?: unknown })?.token;
       if (typeof token === 'string' && token !== 'OFFLINE') {
-        removeRenditions.run(token);
-        remove.run(token);
+        this.sql.removeRenditions(token);
+        this.sql.remove(token);
       }
     }
   }

@@ -1,33 +1,45 @@
+import http from 'node:http';
+import { print } from 'graphql';
 import { ObjectId } from '../../src/common';
+import {
+  AddAttachment,
+  ArchiveDocument,
+  CreateDocument,
+  DocumentQuery,
+  DocumentsQuery,
+  GetPartyByType,
+  InspectPartyPeopleLocation,
+  LoadBuildings,
+  LoadProfile,
+  OwnedGroupsQuery,
+  PeopleQuery,
+  ReadyForUse,
+  RearrangeCards,
+  RemoveAttachment,
+  RemoveCard,
+  TemplatesQuery,
+  UpdateAttachment,
+  UpdateCard,
+  UpdateDocument,
+} from '../../src/data/operations';
 import { documentId, personId, TEMPLATE_IDS } from './seed';
 import { makeJpeg } from './seed/samples';
 import { graphqlAs, startTestService, type TestService } from './testing';
 
-// The app's own fragment, so answers are checked in the shape the app reads.
-const FRAGMENT = `fragment document on Document {
-  _id title description
-  access { id displayName permission tenantCode campusCode type }
-  template { _id types tenantCode campusCode maxExpirationDays }
-  status
-  sections { id header allowableCards cards { id type attachments { id contentType filename thumbnail token } isRequired isMovable isEditable allowAttachments details } }
-  readyForUseDate readyForUseBy { firstName lastName } createdDate expirationDate
-  createdBy { firstName lastName } lastModifiedDate lastModifiedBy { firstName lastName }
-}`;
-const DOCUMENT = `query document($id: ID!) { document(id: $id) { ...document __typename } } ${FRAGMENT}`;
-const mutation = (name: string, field: string, declaration: string, args: string) =>
-  `mutation ${name}(${declaration}) { ${field}(${args}) { ...document } } ${FRAGMENT}`;
-const CREATE = mutation('createDocument', 'createDocument', '$input: DocumentInput!', 'input: $input');
-const UPDATE = mutation('updateDocument', 'updateDocument', '$input: DocumentInput!', 'input: $input');
-const READY = mutation('readyForUse', 'documentReadyForUse', '$input: DocumentInput!', 'input: $input');
-const ARCHIVE = mutation('archiveDocument', 'archiveDocument', '$documentId: ID!', 'documentId: $documentId');
-const UPDATE_CARD = mutation('updateCard', 'updateCard', '$input: CardInput!', 'input: $input');
-const REMOVE_CARD = mutation('removeCard', 'removeCard', '$input: CardInput!', 'input: $input');
-const REARRANGE = mutation('rearrangeCards', 'rearrangeCards', '$documentId: ID!, $sectionId: ID!, $cardIds: [ID]', 'documentId: $documentId, sectionId: $sectionId, cardIds: $cardIds');
-const ADD_ATTACHMENT = mutation('addAttachment', 'addAttachment', '$input: AttachmentInput!', 'input: $input');
-const UPDATE_ATTACHMENT = mutation('updateAttachment', 'updateAttachment', '$input: AttachmentInput!', 'input: $input');
-const REMOVE_ATTACHMENT = mutation('removeAttachment', 'removeAttachment', '$input: AttachmentInput!', 'input: $input');
-const SEARCH = `query documents($keyword: String!, $campusCode: String!, $groupIds: [ID], $status: [String]) {
-  documents(keyword: $keyword, campusCode: $campusCode, groupIds: $groupIds, status: $status) { _id document { _id title description status } } }`;
+// The app's own operations, so answers are checked in the shape the app reads.
+const DOCUMENT = print(DocumentQuery);
+const CREATE = print(CreateDocument);
+const UPDATE = print(UpdateDocument);
+const READY = print(ReadyForUse);
+const ARCHIVE = print(ArchiveDocument);
+const UPDATE_CARD = print(UpdateCard);
+const REMOVE_CARD = print(RemoveCard);
+const REARRANGE = print(RearrangeCards);
+const ADD_ATTACHMENT = print(AddAttachment);
+const UPDATE_ATTACHMENT = print(UpdateAttachment);
+const REMOVE_ATTACHMENT = print(RemoveAttachment);
+const SEARCH = print(DocumentsQuery);
+const TEMPLATES = print(TemplatesQuery);
 
 let service: TestService;
 const tokens: Record<string, string> = {};
@@ -41,7 +53,7 @@ const as = (user: string, query: string, variables: Record<string, unknown> = {}
 const jpeg = () => makeJpeg(16, 16, () => [200, 40, 40]).toString('base64');
 
 async function newDraft(user = 'alice') {
-  const template = (await as(user, `query templates($campusCode: String, $type: [String]) { templates(campusCode: $campusCode, type: $type) { _id name types sectionDefinitions { header allowableCards cardDefinitions } } }`, { campusCode: 'ORV_MAIN', type: ['LOTO'] })).data!.templates[0];
+  const template = (await as(user, TEMPLATES, { campusCode: 'ORV_MAIN', type: ['LOTO'] })).data!.templates[0];
   const id = new ObjectId().toHexString();
   const sections = template.sectionDefinitions.map((s: any) => ({ id: new ObjectId().toHexString(), header: s.header, allowableCards: s.allowableCards, isMovable: true, cards: s.cardDefinitions.map((c: any) => ({ ...c, id: new ObjectId().toHexString(), attachments: [] })) }));
   const me = { userId: personId(user), firstName: 'x', lastName: 'y', tenantCode: 'ORVANE', campusCode: 'ORV_MAIN' };
@@ -80,6 +92,38 @@ describe('authorization', () => {
     expect(answer.errors?.[0].message).toMatch(/documentId/);
   });
 
+  // The gate reads only JSON; any other body it has read is handed on for GraphQL to parse.
+  test.each([
+    ['a form', 'application/x-www-form-urlencoded', 'query=%7B%20profile%20%7B%20userId%20%7D%20%7D'],
+    ['GraphQL text', 'application/graphql', '{ profile { userId } }'],
+  ])('a query sent as %s is answered', async (_name, type, body) => {
+    const response = await fetch(`${service.url}/graph/api/graphql`, { method: 'POST', headers: { 'Content-Type': type, authorization: `Bearer ${tokens.alice}` }, body });
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as any).data.profile.userId).toBe(personId('alice'));
+  });
+
+  // Answered by the service's own name and the path it routed, never by what the request line or Host say.
+  test.each([
+    ['a Host header that names no host', '/graph/api/graphql', { Host: 'a b' }],
+    ['a request line naming another host', 'http://evil.example/graph/api/graphql', {}],
+  ])('%s is answered as any request', async (_name, target, headers) => {
+    const answer = await new Promise<{ status: number; text: string }>((resolve, reject) => {
+      // Sent to the service, whatever the request line names.
+      const req = http.request(
+        { host: '127.0.0.1', port: new URL(service.url).port, path: target, method: 'POST', headers: { 'Content-Type': 'application/json', authorization: `Bearer ${tokens.alice}`, ...headers } },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ query: '{ profile { userId } }' }));
+    });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text).data.profile.userId).toBe(personId('alice'));
+  });
+
   test('the probe needs no token', async () => {
     const response = await fetch(`${service.url}/graph/api/graphql`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'authorization,content-type' } });
     expect(response.status).toBe(204);
@@ -87,10 +131,10 @@ describe('authorization', () => {
   });
 
   test('the profile, and the groups another person owns', async () => {
-    const profile = (await as('alice', `query LoadProfile { profile { userId firstName lastName email tenantCode campusCode groups { id name owner { userId firstName lastName tenantCode campusCode } } roles { role campusCode tenantCode types } } }`)).data!.profile;
+    const profile = (await as('alice', print(LoadProfile))).data!.profile;
     expect(profile).toMatchObject({ userId: personId('alice'), tenantCode: 'ORVANE', campusCode: 'ORV_MAIN', roles: [{ role: 'Authorized User' }] });
     expect(profile.groups.map((g: any) => g.name)).toEqual(['Electrical Safety', 'Medical Response']);
-    const owned = (await as('rob', `query profile($id: ID) { profile(id: $id) { groups(isOwner: true) { id name } } }`, { id: personId('erin') })).data!.profile;
+    const owned = (await as('rob', print(OwnedGroupsQuery), { id: personId('erin') })).data!.profile;
     expect(owned.groups.map((g: any) => g.name)).toEqual(['Maintenance']);
   });
 });
@@ -190,17 +234,17 @@ describe('queries', () => {
   });
 
   test('templates with card options, parties, people and buildings', async () => {
-    const templates = await as('alice', `query templates($campusCode: String, $type: [String]) { templates(campusCode: $campusCode, type: $type) { _id name types } cardOptions { _id type name options } }`, { campusCode: 'ORV_MAIN', type: ['LOTO', 'MEDICAL'], __offline__: true });
+    const templates = await as('alice', TEMPLATES, { campusCode: 'ORV_MAIN', type: ['LOTO', 'MEDICAL'], __offline__: true });
     expect(templates.data!.templates.map((t: any) => t._id).sort()).toEqual([TEMPLATE_IDS.LOTO, TEMPLATE_IDS.MEDICAL].sort());
     expect(templates.data!.cardOptions[0].options[0]).toEqual({ value: 'Safety glasses', section: 'Eyes and face' });
 
-    const parties = (await as('alice', `query GetPartyByType($type: String!) { inspectParties(type: $type) { _id name members { id name reference } } }`, { type: 'MEDICAL' })).data!.inspectParties;
+    const parties = (await as('alice', print(GetPartyByType), { type: 'MEDICAL' })).data!.inspectParties;
     const member = parties[0].members[0];
-    const located = (await as('alice', `query InspectPartyPeopleLocation($partyId: String!, $memberId: String!, $buildingId: String, $floorId: String) { inspectPartyPeopleLocation(partyId: $partyId, memberId: $memberId, buildingId: $buildingId, floorId: $floorId) { people { userId firstName lastName email } location } }`, { partyId: parties[0]._id, memberId: member.id })).data!.inspectPartyPeopleLocation;
+    const located = (await as('alice', print(InspectPartyPeopleLocation), { partyId: parties[0]._id, memberId: member.id })).data!.inspectPartyPeopleLocation;
     expect(located.people.length).toBeGreaterThan(0);
     expect(located.location).toMatchObject({ buildingId: member.reference.buildingId, floorId: member.reference.floorId, buildingName: expect.any(String) });
 
-    const people = (await as('alice', `query people($searchTerm: String!, $campusCode: String!) { people(searchTerm: $searchTerm, campusCode: $campusCode) { userId firstName lastName email } }`, { searchTerm: 'rob', campusCode: 'ORV_MAIN' })).data!.people;
+    const people = (await as('alice', print(PeopleQuery), { searchTerm: 'rob', campusCode: 'ORV_MAIN' })).data!.people;
     expect(people).toContainEqual({ userId: personId('rob'), firstName: 'Rob', lastName: 'Reader', email: 'rob.reader@orvane.example' });
   });
 
@@ -208,7 +252,7 @@ describe('queries', () => {
     const response = await fetch(`${service.url}/graph/api/graphql`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-type': 'application/json', authorization: `Bearer ${tokens.alice}` },
-      body: JSON.stringify({ operationName: 'buildingsCache', variables: { campusCode: 'ORV_MAIN' }, query: 'query buildingsCache($campusCode: String!) {\n  buildingsCache(campusCode: $campusCode) {\n    buildingId\n    primaryName\n    otherName\n    floors {\n      floorId\n      floorName\n      rooms {\n        roomId\n        roomNumber\n      }\n    }\n  }\n}' }),
+      body: JSON.stringify({ operationName: 'buildingsCache', variables: { campusCode: 'ORV_MAIN' }, query: print(LoadBuildings) }),
     });
     const buildings = ((await response.json()) as any).data.buildingsCache;
     expect(buildings.length).toBeGreaterThanOrEqual(50);

@@ -1,11 +1,11 @@
+import { print } from 'graphql';
 import { decodeJwt } from 'jose';
+import { FindIdentityProvider } from '../../src/data/operations';
 import { DEFAULT_DEMO_PASSWORD, DEMO_ACCOUNTS, DEMO_DOMAINS, SIGN_IN_PAGE } from './demo';
 import { personId } from './seed';
 import { authorizeUrl, graphqlAs, pkcePair, signInThroughPage, startTestService, type TestService } from './testing';
 
-const DISCOVERY = `query findIdentityProvider($email: String!, $redirectUri: String) {
-  identityProvider(email: $email, redirectUri: $redirectUri)
-}`;
+const DISCOVERY = print(FindIdentityProvider);
 
 let service: TestService;
 beforeAll(async () => {

@@ -2,14 +2,15 @@ import crypto from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { graphql, GraphQLObjectType, GraphQLSchema, GraphQLString, GraphQLNonNull } from 'graphql';
 import { SignJWT, exportJWK, jwtVerify } from 'jose';
-import type { Route, ServiceContext } from './app';
-import type { Db } from './db';
+import type { ServiceContext } from './context';
+import { statements, type Db, type PersonRow } from './db';
 import { DEMO_DOMAINS, IDENTITY_PROVIDERS, SIGN_IN_PAGE, throttledMessage, type IdentityProvider } from './demo';
 import { readBody, redirect, send, sendHtml, sendJson } from './http';
 import { SIGNING_ALGORITHM, type SigningKeys } from './keys';
 import { errorPage, signInPage } from './pages';
 import { randomToken, sameSecret, sha256, verifyPassword } from './passwords';
-import { findLogin, findPerson, loadProfile, type PersonRow, type ProfileRecord } from './people';
+import { findLogin, findPerson, loadProfile, type ProfileRecord } from './people';
+import { routeTable, type Endpoint, type Route } from './routes';
 import { JSONScalar } from './scalars';
 import { addressGroup, makeRoomForRequest } from './pendingSignIns';
 import { SignInLimits } from './signInLimits';
@@ -34,16 +35,6 @@ interface PendingRequest {
   attempts: number;
   nonce?: string;
   address?: string;
-}
-
-interface RefreshRow {
-  token_hash: string;
-  session_id: string;
-  user_id: string;
-  client_id: string;
-  expires: number;
-  revoked: number;
-  rotated: number;
 }
 
 const now = () => Math.floor(Date.now() / 1000);
@@ -101,6 +92,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
   const { settings } = context;
   const issuer = () => context.origin();
   const limits = new SignInLimits();
+  const sql = statements(db);
 
   const registeredRedirects = (): Set<string> => {
     const uris = new Set([...NATIVE_REDIRECTS, ...settings.extraRedirectUris]);
@@ -153,42 +145,34 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
 
   function newSession(userId: string): string {
     const id = randomToken(16);
-    db.prepare('INSERT INTO sessions (id, user_id, created) VALUES (?, ?, ?)').run(id, userId, now());
+    sql.sessions.insert(id, userId, now());
     return id;
   }
 
   /** A refresh token of a session; a rotated one keeps the lifetime of the sign-in it comes from. */
   function newRefreshToken(sessionId: string, userId: string, expires = now() + REFRESH_SECONDS): string {
     const token = randomToken(32);
-    db.prepare('INSERT INTO refresh_tokens (token_hash, session_id, user_id, client_id, expires) VALUES (?, ?, ?, ?, ?)').run(
-      sha256(token),
-      sessionId,
-      userId,
-      CLIENT_ID,
-      expires,
-    );
+    sql.refreshTokens.insert(sha256(token), sessionId, userId, CLIENT_ID, expires);
     return token;
   }
 
   /** Ends a session at once: its access tokens answer 401 and none of its refresh tokens renews it. */
   function endSession(sessionId: string): void {
-    db.prepare('UPDATE sessions SET revoked = 1 WHERE id = ?').run(sessionId);
-    db.prepare('UPDATE refresh_tokens SET revoked = 1 WHERE session_id = ?').run(sessionId);
+    sql.sessions.revoke(sessionId);
+    sql.refreshTokens.revokeOfSession(sessionId);
   }
 
   function sessionActive(sessionId: unknown, userId: string): boolean {
     if (typeof sessionId !== 'string') return false;
-    const row = db.prepare('SELECT user_id, revoked FROM sessions WHERE id = ?').get(sessionId) as
-      | { user_id: string; revoked: number }
-      | undefined;
+    const row = sql.sessions.get(sessionId);
     return !!row && row.revoked === 0 && row.user_id === userId;
   }
 
   function prune(): void {
     const t = now();
-    db.prepare('DELETE FROM auth_requests WHERE expires < ?').run(t);
-    db.prepare('DELETE FROM auth_codes WHERE expires < ?').run(t - 3600);
-    db.prepare('DELETE FROM refresh_tokens WHERE expires < ?').run(t);
+    sql.authRequests.pruneExpired(t);
+    sql.authCodes.pruneExpired(t - 3600);
+    sql.refreshTokens.pruneExpired(t);
   }
 
   // Signatures already checked, by token: a signature is checked in the thread pool, and the
@@ -321,7 +305,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       ...(nonce ? { nonce: nonce.slice(0, 256) } : {}),
       address,
     };
-    db.prepare('INSERT INTO auth_requests (id, body, expires, address_group) VALUES (?, ?, ?, ?)').run(id, JSON.stringify(pending), now() + REQUEST_SECONDS, group);
+    sql.authRequests.insert(id, JSON.stringify(pending), now() + REQUEST_SECONDS, group);
     sendHtml(res, 200, signInPage({ action: '/oauth2/login', heading: `with ${provider.name}`, hidden: { request: id } }));
   }
 
@@ -349,12 +333,12 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
   async function handleLogin(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const form = parseForm(await readBody(req, settings.maxBodyBytes));
     const id = form?.get('request') ?? '';
-    const row = db.prepare('SELECT body FROM auth_requests WHERE id = ? AND expires >= ?').get(id, now()) as { body: string } | undefined;
-    if (!form || !row) {
+    const stored = sql.authRequests.open(id, now());
+    if (!form || stored === undefined) {
       sendHtml(res, 400, errorPage('Sign-in failed', 'This sign-in has expired. Please start again from the app.'));
       return;
     }
-    const pending = JSON.parse(row.body) as PendingRequest;
+    const pending = JSON.parse(stored) as PendingRequest;
     const provider = providerByIdp(pending.idp)!;
     const login = form.get('login') ?? '';
     const pageOptions = { action: '/oauth2/login', heading: `with ${provider.name}`, hidden: { request: id }, login };
@@ -366,24 +350,22 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
     if (!('person' in check)) {
       pending.attempts += 1;
       if (pending.attempts >= MAX_ATTEMPTS) {
-        db.prepare('DELETE FROM auth_requests WHERE id = ?').run(id);
+        sql.authRequests.remove(id);
         authorizeError(res, pending.redirectUri, pending.state, 'access_denied', 'too many failed sign-in attempts');
         return;
       }
-      db.prepare('UPDATE auth_requests SET body = ? WHERE id = ?').run(JSON.stringify(pending), id);
+      sql.authRequests.update(JSON.stringify(pending), id);
       sendHtml(res, 401, signInPage({ ...pageOptions, error: SIGN_IN_PAGE.failure }));
       return;
     }
     const { person } = check;
     // A request is used once, also when two posts of it were checked at the same time.
-    if (db.prepare('DELETE FROM auth_requests WHERE id = ?').run(id).changes === 0) {
+    if (sql.authRequests.remove(id) === 0) {
       sendHtml(res, 400, errorPage('Sign-in failed', 'This sign-in has expired. Please start again from the app.'));
       return;
     }
     const code = randomToken(32);
-    db.prepare(
-      'INSERT INTO auth_codes (code_hash, user_id, client_id, redirect_uri, challenge, scope, nonce, expires) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-    ).run(sha256(code), person.user_id, CLIENT_ID, pending.redirectUri, pending.challenge, pending.scope, pending.nonce ?? null, now() + CODE_SECONDS);
+    sql.authCodes.insert(sha256(code), person.user_id, CLIENT_ID, pending.redirectUri, pending.challenge, pending.scope, pending.nonce ?? null, now() + CODE_SECONDS);
     const params: Record<string, string> = { code };
     if (pending.state) params.state = pending.state;
     redirect(res, withQuery(pending.redirectUri, params));
@@ -412,9 +394,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
         tokenError(res, 400, 'invalid_request', 'code and code_verifier are required');
         return;
       }
-      const row = db.prepare('SELECT * FROM auth_codes WHERE code_hash = ?').get(sha256(code)) as
-        | { code_hash: string; user_id: string; redirect_uri: string; challenge: string; nonce: string | null; used: number; expires: number }
-        | undefined;
+      const row = sql.authCodes.get(sha256(code));
       if (!row || row.expires < now()) {
         tokenError(res, 400, 'invalid_grant', 'the code is not valid');
         return;
@@ -423,7 +403,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
         tokenError(res, 400, 'invalid_grant', 'the code has already been used');
         return;
       }
-      db.prepare('UPDATE auth_codes SET used = 1 WHERE code_hash = ?').run(row.code_hash);
+      sql.authCodes.spend(row.code_hash);
       if ((form.get('redirect_uri') ?? '') !== row.redirect_uri) {
         tokenError(res, 400, 'invalid_grant', 'redirect_uri does not match the authorization request');
         return;
@@ -444,7 +424,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
     }
     if (grant === 'refresh_token') {
       const token = form.get('refresh_token') ?? '';
-      const row = db.prepare('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(sha256(token)) as RefreshRow | undefined;
+      const row = sql.refreshTokens.get(sha256(token));
       if (row && row.rotated && !row.revoked) {
         // A refresh token is good for one renewal. Seen again, it has been copied: whoever holds the
         // newer one may be the thief, so the whole session ends.
@@ -457,7 +437,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
         tokenError(res, 400, 'invalid_grant', 'the refresh token is not valid');
         return;
       }
-      if (db.prepare('UPDATE refresh_tokens SET rotated = 1 WHERE token_hash = ? AND rotated = 0').run(row.token_hash).changes === 0) {
+      if (sql.refreshTokens.rotate(row.token_hash) === 0) {
         endSession(row.session_id);
         tokenError(res, 400, 'invalid_grant', 'the refresh token was already used; the session has ended');
         return;
@@ -581,9 +561,7 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       tokenError(res, 400, 'invalid_request', 'token is required');
       return;
     }
-    const row = db.prepare('SELECT session_id, client_id FROM refresh_tokens WHERE token_hash = ?').get(sha256(token)) as
-      | Pick<RefreshRow, 'session_id' | 'client_id'>
-      | undefined;
+    const row = sql.refreshTokens.get(sha256(token));
     if (row && row.client_id === CLIENT_ID) {
       endSession(row.session_id);
     } else if (token.length < 4096) {
@@ -641,34 +619,30 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       sendJson(res, 404, { error: 'unknown user' });
       return;
     }
-    const revoked = db.prepare('UPDATE sessions SET revoked = 1 WHERE user_id = ? AND revoked = 0').run(person.user_id).changes;
-    db.prepare('UPDATE refresh_tokens SET revoked = 1 WHERE user_id = ?').run(person.user_id);
+    const revoked = sql.sessions.revokeOfUser(person.user_id);
+    sql.refreshTokens.revokeOfUser(person.user_id);
     sendJson(res, 200, { revoked });
   }
 
-  const routes: Route[] = [
-    async (req, res, url) => {
-      const { pathname } = url;
-      const method = req.method ?? 'GET';
-      if (pathname === '/graph/api/read-only' && method === 'POST') await handleDiscovery(req, res);
-      else if (pathname === '/.well-known/openid-configuration' && method === 'GET') sendJson(res, 200, openIdConfiguration(), { 'Cache-Control': 'max-age=300' });
-      else if (pathname === '/.well-known/jwks.json' && method === 'GET') sendJson(res, 200, await jwks(), { 'Cache-Control': 'max-age=300' });
-      else if (pathname === '/oauth2/authorize' && method === 'GET') handleAuthorize(req, res, url);
-      else if (pathname === '/oauth2/login' && method === 'POST') await handleLogin(req, res);
-      else if (pathname === '/oauth2/token' && method === 'POST') await handleToken(req, res);
-      else if (pathname === '/oauth2/revoke' && method === 'POST') await handleRevocation(req, res);
-      // The web app's own sign-out return address is this path too: it comes back without parameters.
-      else if (pathname === '/logout' && method === 'GET' && isSignOutRequest(url)) await handleLogout(res, url);
-      else if (pathname === TOKEN_SERVER_PATH && (method === 'GET' || method === 'POST')) await handleTokenServer(req, res, url);
-      else if (pathname === `${TOKEN_SERVER_PATH}/revoke` && method === 'POST') await handleTokenServerRevocation(req, res);
-      else if (pathname === '/dev/sessions/revoke' && method === 'POST' && settings.devAdminToken) await handleRevoke(req, res);
-      else return false;
-      return true;
-    },
+  const cached = { 'Cache-Control': 'max-age=300' };
+  const endpoints: Endpoint[] = [
+    { method: 'POST', path: '/graph/api/read-only', handle: handleDiscovery },
+    { method: 'GET', path: '/.well-known/openid-configuration', handle: (_req, res) => sendJson(res, 200, openIdConfiguration(), cached) },
+    { method: 'GET', path: '/.well-known/jwks.json', handle: async (_req, res) => sendJson(res, 200, await jwks(), cached) },
+    { method: 'GET', path: '/oauth2/authorize', handle: handleAuthorize },
+    { method: 'POST', path: '/oauth2/login', handle: handleLogin },
+    { method: 'POST', path: '/oauth2/token', handle: handleToken },
+    { method: 'POST', path: '/oauth2/revoke', handle: handleRevocation },
+    // The web app's own sign-out return address is this path too: it comes back without parameters.
+    { method: 'GET', path: '/logout', when: isSignOutRequest, handle: (_req, res, url) => handleLogout(res, url) },
+    { method: 'GET', path: TOKEN_SERVER_PATH, handle: handleTokenServer },
+    { method: 'POST', path: TOKEN_SERVER_PATH, handle: handleTokenServer },
+    { method: 'POST', path: `${TOKEN_SERVER_PATH}/revoke`, handle: handleTokenServerRevocation },
   ];
+  if (settings.devAdminToken) endpoints.push({ method: 'POST', path: '/dev/sessions/revoke', handle: handleRevoke });
 
   return {
-    routes,
+    routes: [routeTable(endpoints)],
     async authenticate(req) {
       const header = req.headers.authorization;
       const match = typeof header === 'string' ? /^Bearer ([A-Za-z0-9._-]+)$/i.exec(header.trim()) : null;
@@ -681,8 +655,8 @@ export function createIdentity(context: ServiceContext, db: Db, keys: SigningKey
       return profile ? { ...profile, sessionId: claims.sid } : null;
     },
     sessionUser(sessionId) {
-      const row = db.prepare('SELECT user_id FROM sessions WHERE id = ? AND revoked = 0').get(sessionId) as { user_id: string } | undefined;
-      return row ? (loadProfile(db, row.user_id) ?? null) : null;
+      const userId = sql.sessions.activeUser(sessionId);
+      return userId !== undefined ? (loadProfile(db, userId) ?? null) : null;
     },
     async issueTokens(userId) {
       const person = findPerson(db, userId);

@@ -1,4 +1,4 @@
-import type { Db } from './db';
+import { statements, type Db } from './db';
 import { findPerson, toPerson, type PersonRecord, type ProfileRecord } from './people';
 
 type Plain = Record<string, unknown>;
@@ -13,8 +13,7 @@ interface PartyMember extends Plain {
 // through them only people of their own tenant and buildings of their own campus.
 
 export function partiesOf(db: Db, user: ProfileRecord, type: string): Plain[] {
-  const rows = db.prepare('SELECT body FROM inspect_parties WHERE type = ? AND campus_code = ? ORDER BY id').all(type, user.campusCode) as { body: string }[];
-  return rows.map((row) => JSON.parse(row.body) as Plain);
+  return statements(db).parties.ofType(type, user.campusCode).map((body) => JSON.parse(body) as Plain);
 }
 
 interface PlaceArgs {
@@ -25,8 +24,9 @@ interface PlaceArgs {
 }
 
 export function partyPeopleLocation(db: Db, user: ProfileRecord, args: PlaceArgs): { people: PersonRecord[]; location: Plain | null } {
-  const row = db.prepare('SELECT body FROM inspect_parties WHERE id = ? AND campus_code = ?').get(args.partyId, user.campusCode) as { body: string } | undefined;
-  const party = row ? (JSON.parse(row.body) as { members?: PartyMember[] }) : undefined;
+  const sql = statements(db);
+  const stored = sql.parties.inCampus(args.partyId, user.campusCode);
+  const party = stored ? (JSON.parse(stored) as { members?: PartyMember[] }) : undefined;
   const member = party?.members?.find((m) => m.id === args.memberId);
   if (!member) return { people: [], location: null };
   const people = member.responsible
@@ -35,8 +35,8 @@ export function partyPeopleLocation(db: Db, user: ProfileRecord, args: PlaceArgs
     .map((person) => toPerson(person!));
   const buildingId = args.buildingId || String(member.reference.buildingId ?? '');
   const floorId = args.floorId || String(member.reference.floorId ?? '');
-  const building = db.prepare('SELECT body FROM buildings WHERE building_id = ? AND campus_code = ?').get(buildingId, user.campusCode) as { body: string } | undefined;
-  const parsed = building ? (JSON.parse(building.body) as { primaryName: string; floors: { floorId: string; floorName: string }[] }) : undefined;
+  const building = sql.buildings.inCampus(buildingId, user.campusCode);
+  const parsed = building ? (JSON.parse(building) as { primaryName: string; floors: { floorId: string; floorName: string }[] }) : undefined;
   const floor = parsed?.floors.find((f) => f.floorId === floorId);
   return {
     people,

@@ -1,5 +1,5 @@
 import { isIPv4, isIPv6 } from 'node:net';
-import type { Db } from './db';
+import { statements, type Db } from './db';
 
 // Unfinished sign-ins (rows of auth_requests) are kept at most per client address and in all. A
 // new one first pushes out its own address's oldest; when all are taken, the oldest of the
@@ -25,14 +25,9 @@ export function addressGroup(address: string): string {
 }
 
 export function makeRoomForRequest(db: Db, group: string): void {
-  db.prepare(
-    `DELETE FROM auth_requests WHERE id IN (SELECT id FROM auth_requests WHERE address_group = ?
-      ORDER BY expires DESC, rowid DESC LIMIT -1 OFFSET ?)`,
-  ).run(group, MAX_REQUESTS_PER_ADDRESS - 1);
-  const { total } = db.prepare('SELECT count(*) AS total FROM auth_requests').get() as { total: number };
+  const requests = statements(db).authRequests;
+  requests.trimGroup(group, MAX_REQUESTS_PER_ADDRESS - 1);
+  const total = requests.count();
   if (total < MAX_REQUESTS) return;
-  const busiest = db.prepare('SELECT address_group AS name FROM auth_requests GROUP BY address_group ORDER BY count(*) DESC, min(expires) LIMIT 1').get() as { name: string | null };
-  db.prepare(
-    `DELETE FROM auth_requests WHERE id IN (SELECT id FROM auth_requests WHERE address_group IS ? ORDER BY expires, rowid LIMIT ?)`,
-  ).run(busiest.name, total - MAX_REQUESTS + 1);
+  requests.removeOldestOfGroup(requests.busiestGroup(), total - MAX_REQUESTS + 1);
 }

@@ -1,6 +1,6 @@
 import { canRead } from './access';
-import type { Route, ServiceContext } from './app';
-import { getMeta, openDatabase, removeDatabase } from './db';
+import type { ServiceContext } from './context';
+import { openDatabase, removeDatabase, statements } from './db';
 import { DocumentStore } from './documents';
 import { FileAddresses, type FileGrant } from './fileAddresses';
 import { createFileRoute, FileStore } from './files';
@@ -9,6 +9,7 @@ import { createIdentity, type Identity } from './identity';
 import { loadSigningKeys } from './keys';
 import { seedDatabase } from './seed';
 import type { ServiceSettings } from './settings';
+import type { Route } from './routes';
 import { storageHealth, type StorageHealth } from './storage';
 import { createDevStorageRoute } from './devStorage';
 
@@ -25,7 +26,7 @@ export async function createAreas(context: ServiceContext): Promise<Areas> {
   const { settings } = context;
   const { db } = openDatabase(settings.dataDir, settings.busyTimeoutMs);
   try {
-    if (!getMeta(db, 'seeded')) {
+    if (!statements(db).meta.get('seeded')) {
       const started = Date.now();
       seedDatabase(db, { env: settings.env, bulk: settings.seedBulk });
       context.log(`Seeded the service database in ${Date.now() - started} ms`);

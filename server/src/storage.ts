@@ -1,8 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import fs from 'node:fs';
-import Database from 'better-sqlite3';
 import { sendHtml, sendJson } from './http';
-import { databasePath, type Db } from './db';
+import { openReadOnly, pageSize as pageSizeOf, probeRead, probeWrite, quickCheck as fileCheck, type Db } from './db';
 import { errorPage } from './pages';
 
 // Faults of the database itself (disk full, a damaged file, a lock held past its timeout) are not
@@ -60,11 +59,11 @@ const MIN_FREE_BYTES = 1024 * 1024;
  * (so a capped or full file shows), rolled back; and room left on its disk. Null when it can.
  */
 export function storageProblem(db: Db, folder: string): string | null {
-  const pageSize = Number(db.pragma('page_size', { simple: true }));
+  const pageSize = pageSizeOf(db);
   try {
-    db.prepare('SELECT count(*) FROM meta').get();
+    probeRead(db);
     const probe = db.transaction(() => {
-      db.prepare('INSERT INTO health_checks (data) VALUES (zeroblob(?))').run(pageSize * 2);
+      probeWrite(db, pageSize * 2);
       throw new RolledBack();
     });
     try {
@@ -90,7 +89,7 @@ class RolledBack extends Error {}
 /** SQLite's own check of the file (`quick_check`): "ok", or the problems it found. */
 export function quickCheck(db: Db): string[] {
   try {
-    return (db.pragma('quick_check') as { quick_check: string }[]).map((row) => row.quick_check);
+    return fileCheck(db);
   } catch (error) {
     const fault = storageFault(error);
     return [fault ? `${fault.code}: ${fault.message}` : String(error)];
@@ -122,10 +121,9 @@ export type StorageHealth = ReturnType<typeof storageHealth>;
 
 /** `quick_check` of the database file in a data folder, opened read-only: "ok", or the problems found. */
 export function checkDatabaseFile(dataDir: string): string[] {
-  const file = databasePath(dataDir);
   let db: Db;
   try {
-    db = new Database(file, { readonly: true, fileMustExist: true });
+    db = openReadOnly(dataDir);
   } catch (error) {
     return [`The database cannot be opened: ${error instanceof Error ? error.message : String(error)}`];
   }

@@ -1,7 +1,6 @@
 import crypto from 'node:crypto';
 import { Access, Document, TENANTS } from '../../../src/common';
-import type { Db } from '../db';
-import { setMeta } from '../db';
+import { statements, type Db } from '../db';
 import { demoAccountList, demoPassword, type DemoAccount } from '../demo';
 import { FileStore } from '../files';
 import { DocumentStore } from '../documents';
@@ -40,12 +39,9 @@ const FIRST = ['Amara', 'Ben', 'Chloe', 'Dev', 'Elena', 'Farid', 'Grace', 'Hugo'
 const LAST = ['Adler', 'Brooks', 'Castillo', 'Dubois', 'Eriksen', 'Fischer', 'Garcia', 'Hughes', 'Ito', 'Jansen', 'Khan', 'Lopez', 'Moreau', 'Novak', 'Okafor', 'Petrov', 'Quist', 'Rossi', 'Silva', 'Tanaka'];
 
 function seedPeople(db: Db, env: NodeJS.ProcessEnv): void {
-  const insert = db.prepare(
-    `INSERT INTO people (user_id, username, email, first_name, last_name, tenant_code, campus_code, phone, roles, password_hash)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+  const insert = statements(db).people.insert;
   for (const account of demoAccountList()) {
-    insert.run(
+    insert(
       personId(account.username),
       account.username,
       account.email,
@@ -63,7 +59,7 @@ function seedPeople(db: Db, env: NodeJS.ProcessEnv): void {
     const last = LAST[(i * 7) % LAST.length];
     const campus = i % 5 === 4 ? NORTH_CAMPUS : MAIN_CAMPUS;
     const username = `${first}.${last}`.toLowerCase();
-    insert.run(personId(username), username, `${username}@orvane.example`, first, last, 'ORVANE', campus, `555-01${String(i).padStart(2, '0')}`, '[]', null);
+    insert(personId(username), username, `${username}@orvane.example`, first, last, 'ORVANE', campus, `555-01${String(i).padStart(2, '0')}`, '[]', null);
   });
 }
 
@@ -75,11 +71,10 @@ const GROUPS: { name: string; owner: string; members: string[]; campus: string }
 ];
 
 function seedGroups(db: Db): void {
-  const insert = db.prepare('INSERT INTO groups (id, name, owner_id, tenant_code, campus_code) VALUES (?, ?, ?, ?, ?)');
-  const member = db.prepare('INSERT INTO group_members (group_id, user_id) VALUES (?, ?)');
+  const { insert, addMember: member } = statements(db).groups;
   for (const group of GROUPS) {
-    insert.run(groupId(group.name), group.name, personId(group.owner), tenantOf(group.campus), group.campus);
-    for (const username of group.members) member.run(groupId(group.name), personId(username));
+    insert(groupId(group.name), group.name, personId(group.owner), tenantOf(group.campus), group.campus);
+    for (const username of group.members) member(groupId(group.name), personId(username));
   }
 }
 
@@ -115,14 +110,14 @@ function makeBuildings(campus: string, count: number): Building[] {
 }
 
 function seedBuildings(db: Db): Building[] {
-  const insert = db.prepare('INSERT INTO buildings (building_id, campus_code, position, body) VALUES (?, ?, ?, ?)');
+  const { insert } = statements(db).buildings;
   const main = makeBuildings(MAIN_CAMPUS, 54);
   const all: [string, Building[]][] = [
     [MAIN_CAMPUS, main],
     [NORTH_CAMPUS, makeBuildings(NORTH_CAMPUS, 6)],
     ['KES_EAST', makeBuildings('KES_EAST', 4)],
   ];
-  for (const [campus, list] of all) list.forEach((b, i) => insert.run(b.buildingId, campus, i, JSON.stringify(b)));
+  for (const [campus, list] of all) list.forEach((b, i) => insert(b.buildingId, campus, i, JSON.stringify(b)));
   return main;
 }
 
@@ -161,8 +156,8 @@ function seedCardOptions(db: Db): void {
       ],
     },
   ];
-  const insert = db.prepare('INSERT INTO card_options (id, position, body) VALUES (?, ?, ?)');
-  options.forEach((option, i) => insert.run(option._id, i, JSON.stringify(option)));
+  const { insert } = statements(db).cardOptions;
+  options.forEach((option, i) => insert(option._id as string, i, JSON.stringify(option)));
 }
 
 const allowable = (type: string, displayName: string, details: Plain = {}): Plain => ({ type, displayName, isRequired: false, details });
@@ -256,9 +251,9 @@ function templates(): Plain[] {
 }
 
 function seedTemplates(db: Db): Plain[] {
-  const insert = db.prepare('INSERT INTO templates (id, status, body) VALUES (?, ?, ?)');
+  const { insert } = statements(db).templates;
   const list = templates();
-  for (const template of list) insert.run(template._id, template.status, JSON.stringify(template));
+  for (const template of list) insert(template._id as string, template.status as string, JSON.stringify(template));
   return list;
 }
 
@@ -290,8 +285,8 @@ function seedParties(db: Db, buildings: Building[]): void {
     },
   ];
   // Both serve the main campus, where their members' buildings are.
-  const insert = db.prepare('INSERT INTO inspect_parties (id, type, body, campus_code) VALUES (?, ?, ?, ?)');
-  for (const party of parties) insert.run(party._id, party.type, JSON.stringify(party), MAIN_CAMPUS);
+  const { insert } = statements(db).parties;
+  for (const party of parties) insert(party._id, party.type, JSON.stringify(party), MAIN_CAMPUS);
 }
 
 const LOTO_TITLES = [
@@ -564,6 +559,6 @@ export function seedDatabase(db: Db, options: { env: NodeJS.ProcessEnv; bulk: nu
     const list = seedTemplates(db);
     seedParties(db, buildings);
     seedDocuments(db, { files, buildings, templates: list }, options.bulk);
-    setMeta(db, 'seeded', new Date().toISOString());
+    statements(db).meta.set('seeded', new Date().toISOString());
   })();
 }

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { equipmentCodes } from '../../src/common';
+import { equipmentCodes } from '../../../src/common';
+
+// The database's layout, and how a file made by an earlier version is brought up to it when opened.
 
 export type Db = Database.Database;
 
@@ -257,13 +259,4 @@ export function removeDatabase(dataDir: string): void {
   for (const suffix of ['', '-wal', '-shm']) {
     fs.rmSync(databasePath(dataDir) + suffix, { force: true });
   }
-}
-
-export function getMeta(db: Db, key: string): string | undefined {
-  const row = db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined;
-  return row?.value;
-}
-
-export function setMeta(db: Db, key: string, value: string): void {
-  db.prepare('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value').run(key, value);
 }
