@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { actionSheet } from '../../platform/actionSheet';
 import { imagePicker } from '../../platform/imagePicker';
 import { questions } from '../../platform/questions';
-import { Theme } from '../../theme';
+import { space, Theme } from '../../theme';
 import { isImage } from './attachmentOpening';
 import AttachmentThumbnail from './AttachmentThumbnail';
 import CardActionTile from './CardActionTile';
@@ -136,8 +136,8 @@ export default function CardView({ card, isEdit = false, onCardAction = ignore }
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Theme.BACKGROUND_COLOR, marginVertical: 4 },
-  strip: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingBottom: 8 },
+  card: { backgroundColor: Theme.BACKGROUND_COLOR, marginVertical: space[1] },
+  strip: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingBottom: space[2] },
   stripContent: { alignItems: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
 });
