@@ -212,11 +212,11 @@ describe("one device's own changes", () => {
     const change = () => editCard(d, 'alice', { id: d.ids[0], details: { text: 'alice' } }, cardOf(before, d.ids[0]).changeNumber, ALICE_DEVICE);
     const first = await change();
     expect(first.errors).toBeUndefined();
-    // Someone else changes another field; the replay must neither conflict nor undo it.
-    await ok('erin', UPDATE_CARD, { input: { _id: d.documentId, sectionId: d.sectionId, deviceId: ERIN_DEVICE, card: { id: d.ids[0], type: 'TEXT', details: { text: 'alice' }, comment: 'erin', changeNumber: 1 } } });
+    // Someone else changes the same text after it; the replay must neither conflict nor undo that.
+    await ok('erin', UPDATE_CARD, { input: { _id: d.documentId, sectionId: d.sectionId, deviceId: ERIN_DEVICE, card: { id: d.ids[0], type: 'TEXT', details: { text: 'erin' }, comment: 'erin', changeNumber: 1 } } });
     const replay = await change();
     expect(replay.errors).toBeUndefined();
-    expect(cardOf(await stored(d.documentId), d.ids[0])).toMatchObject({ details: { text: 'alice' }, comment: 'erin', changeNumber: 2 });
+    expect(cardOf(await stored(d.documentId), d.ids[0])).toMatchObject({ details: { text: 'erin' }, comment: 'erin', changeNumber: 2 });
   });
 
   test.each([
