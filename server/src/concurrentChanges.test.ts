@@ -69,16 +69,19 @@ async function draft() {
   return { documentId: input._id, sectionId, ids: cards.map((card) => card.id) };
 }
 
-async function stored(documentId: string) {
+type StoredCard = { id: string; comment: string | null; details: { text: string }; changeNumber: number; attachments: { id: string }[] };
+type Copy = { title: string; description: string | null; infoChangeNumber: number; sections: { id: string; orderChangeNumber: number }[]; cards: StoredCard[] };
+
+async function stored(documentId: string): Promise<Copy> {
   const document = (await ok('alice', NUMBERS, { id: documentId })).data!.document;
-  return { ...document, cards: document.sections[0].cards as any[] };
+  return { ...document, cards: document.sections[0].cards };
 }
 
 type Draft = Awaited<ReturnType<typeof draft>>;
-type Copy = Awaited<ReturnType<typeof stored>>;
 type Expected = { conflict?: Record<string, unknown> | ((d: Draft) => Record<string, unknown>); message?: RegExp; after: (now: Copy, draft: Draft) => void };
 
-const cardOf = (copy: Copy, id: string) => copy.cards.find((card) => card.id === id);
+const texts = (copy: Copy) => copy.cards.map((card) => card.details.text);
+const cardOf = (copy: Copy, id: string) => copy.cards.find((card) => card.id === id)!;
 const editCard = (d: Draft, user: string, card: Record<string, unknown>, changeNumber: number | undefined, deviceId: string) =>
   as(user, UPDATE_CARD, { input: { _id: d.documentId, sectionId: d.sectionId, deviceId, card: { type: 'TEXT', ...card, changeNumber } } });
 const PHOTO = '0000000000000000000000aa';
@@ -100,7 +103,7 @@ describe('changes made on an older copy', () => {
       'different cards both apply',
       (d, b) => editCard(d, 'erin', { id: d.ids[1], details: { text: 'erin' } }, cardOf(b, d.ids[1]).changeNumber, ERIN_DEVICE),
       (d, b) => editCard(d, 'alice', { id: d.ids[0], details: { text: 'alice' } }, cardOf(b, d.ids[0]).changeNumber, ALICE_DEVICE),
-      { after: (now) => expect(now.cards.map((card) => card.details.text)).toEqual(['alice', 'erin', 'three', 'four']) },
+      { after: (now) => expect(texts(now)).toEqual(['alice', 'erin', 'three', 'four']) },
     ],
     [
       'different fields of one card are merged',
@@ -153,13 +156,13 @@ describe('changes made on an older copy', () => {
       'a rearrangement keeps a card added in the meantime',
       (d) => editCard(d, 'erin', { id: '0000000000000000000000ee', details: { text: 'added' } }, 0, ERIN_DEVICE),
       (d, b) => as('alice', REARRANGE, { documentId: d.documentId, sectionId: d.sectionId, cardIds: [d.ids[2], d.ids[0], d.ids[1], d.ids[3]], orderChangeNumber: b.sections[0].orderChangeNumber, deviceId: ALICE_DEVICE }),
-      { after: (now) => expect(now.cards.map((card) => card.details.text)).toEqual(['three', 'one', 'two', 'four', 'added']) },
+      { after: (now) => expect(texts(now)).toEqual(['three', 'one', 'two', 'four', 'added']) },
     ],
     [
       'rearrangements moving different cards are merged',
       (d, b) => as('erin', REARRANGE, { documentId: d.documentId, sectionId: d.sectionId, cardIds: [d.ids[1], d.ids[2], d.ids[3], d.ids[0]], orderChangeNumber: b.sections[0].orderChangeNumber, deviceId: ERIN_DEVICE }),
       (d, b) => as('alice', REARRANGE, { documentId: d.documentId, sectionId: d.sectionId, cardIds: [d.ids[3], d.ids[0], d.ids[1], d.ids[2]], orderChangeNumber: b.sections[0].orderChangeNumber, deviceId: ALICE_DEVICE }),
-      { after: (now) => expect(now.cards.map((card) => card.details.text)).toEqual(['four', 'two', 'three', 'one']) },
+      { after: (now) => expect(texts(now)).toEqual(['four', 'two', 'three', 'one']) },
     ],
     [
       'a rearrangement moving a card moved in the meantime conflicts',
@@ -168,7 +171,7 @@ describe('changes made on an older copy', () => {
       {
         message: /^These cards were rearranged by Erin Editor in the meantime$/,
         conflict: (d) => ({ kind: 'ORDER', fields: [d.ids[0]], changedBy: ERIN, changeNumber: 1, current: { cardIds: [d.ids[1], d.ids[2], d.ids[3], d.ids[0]] } }),
-        after: (now) => expect(now.cards.map((card) => card.details.text)).toEqual(['two', 'three', 'four', 'one']),
+        after: (now) => expect(texts(now)).toEqual(['two', 'three', 'four', 'one']),
       },
     ],
     [

@@ -35,6 +35,8 @@ export function changeSource(user: SessionUser, deviceId: unknown): ChangeSource
 
 const key = (id: unknown) => String(id).toLowerCase();
 export const idsOf = (cards: Plain[]) => cards.map((card) => key(card.id));
+/** Where a change of a section's cards is made, as the history names it. */
+export const placeOf = (document: Plain, section: Plain) => ({ documentId: key(document._id), sectionId: key(section.id) });
 /** A card as the history keeps it: its files change only through their own operations. */
 const kept = (card: Plain) => {
   const { attachments: _attachments, ...rest } = card;

@@ -7,7 +7,7 @@ import { limitedText } from '../limits';
 import { bad, forbidden } from '../refusals';
 import { jsonScalar } from '../scalars';
 import { buildCard, findCard, findSection, flagsOf, sectionsOf, sortCards } from './cards';
-import { cardRevision, changeBase, changeNumberResolvers, changeSource, createChangeRules, idsOf, infoRevision, orderRevision } from './changes';
+import { cardRevision, changeBase, changeNumberResolvers, changeSource, createChangeRules, idsOf, infoRevision, orderRevision, placeOf } from './changes';
 import { inputRecord, personRef, refuse, requireId, type GraphContext, type Resolvers } from './common';
 import { checkedAccess } from './sharing';
 import type { StoredProcedures } from './storedProcedures';
@@ -159,7 +159,7 @@ export function procedureResolvers(db: Db, procedures: StoredProcedures, templat
         const cardId = requireId(input.card.id, 'The card id');
         const base = changeBase(input.card.changeNumber, 'card.changeNumber');
         const source = changeSource(ctx.user, input.deviceId);
-        const where = { documentId: String(document._id), sectionId: String(section.id).toLowerCase() };
+        const where = placeOf(document, section);
         const current = findCard(section, cardId);
         // Attachments change only through the attachment operations, and the card's behaviour is
         // the stored card's (or an ordinary new card's), so a required card stays required.
@@ -191,7 +191,7 @@ export function procedureResolvers(db: Db, procedures: StoredProcedures, templat
         const current = findCard(section, cardId);
         if (!current) return document;
         refuse(archivedRefusal(document) ?? cardRemovalRefusal(current));
-        if (base !== undefined) rules.refuseRemoval({ documentId: String(document._id), sectionId: String(section.id).toLowerCase() }, current, base, source.origin);
+        if (base !== undefined) rules.refuseRemoval(placeOf(document, section), current, base, source.origin);
         const order = idsOf(section.cards);
         section.cards = section.cards.filter((card) => card !== current);
         return procedures.atomically(() => {
@@ -213,7 +213,7 @@ export function procedureResolvers(db: Db, procedures: StoredProcedures, templat
         const source = changeSource(ctx.user, args.deviceId);
         const sent = (args.cardIds ?? []).map((id) => String(id).toLowerCase());
         const order = idsOf(section.cards);
-        const where = { documentId: String(document._id), sectionId: String(section.id).toLowerCase() };
+        const where = placeOf(document, section);
         section.cards = sortCards(section.cards, base === undefined ? sent : rules.changedOrder(where, section.cards, sent, base, source.origin));
         return procedures.touch(document, ctx.user, 'cards', { source, revisions: () => [orderRevision(section.id, order, idsOf(section.cards))] });
       },
