@@ -20,3 +20,6 @@ export const unavailable = (message: string, retryAfterSeconds: number, code: Pa
 export function sendError(res: ServerResponse, code: ServiceErrorCode, message: string, headers: Record<string, string> = {}, status = statusOfCode(code)): void {
   sendJson(res, status, { errors: [{ message, extensions: { code } }] }, headers);
 }
+
+/** A change made on an older copy of what someone else changed since; `conflict` tells what stands now and who changed it. */
+export const conflict = (message: string, details: Record<string, unknown>) => new GraphQLError(message, { extensions: { ...errorExtensions('CONFLICT'), conflict: details } });

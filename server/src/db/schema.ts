@@ -55,6 +55,19 @@ CREATE TABLE IF NOT EXISTS document_codes (
   PRIMARY KEY (code, document_id)
 ) WITHOUT ROWID;
 CREATE INDEX IF NOT EXISTS document_codes_document ON document_codes (document_id);
+-- Each stored change of a card, of a procedure's title and description, or of a section's order:
+-- who made it, what it touched and the item as it left it (null: removed).
+CREATE TABLE IF NOT EXISTS document_changes (
+  document_id TEXT NOT NULL,
+  item TEXT NOT NULL,
+  number INTEGER NOT NULL,
+  origin TEXT,
+  author TEXT,
+  changed_at TEXT,
+  touched TEXT NOT NULL,
+  content TEXT,
+  PRIMARY KEY (document_id, item, number)
+) WITHOUT ROWID;
 CREATE TABLE IF NOT EXISTS templates (
   id TEXT PRIMARY KEY,
   status TEXT NOT NULL,

@@ -48,6 +48,16 @@ export interface DocumentColumns {
   guard: string;
 }
 
+/** One stored change of an item of a procedure (a card, its title and description, a section's order). */
+export interface ChangeRow {
+  number: number;
+  origin: string | null;
+  author: string | null;
+  changed_at: string | null;
+  touched: string;
+  content: string | null;
+}
+
 export interface SearchRow {
   id: string;
   title: string | null;
@@ -143,6 +153,7 @@ function prepareAll(db: Db) {
        deleted = excluded.deleted, body = excluded.body, guard = excluded.guard`,
   );
 
+  const latestChange = one<{ number: number | null }>('SELECT max(number) AS number FROM document_changes WHERE document_id = ? AND item = ?');
   const metaValue = one<{ value: string }>('SELECT value FROM meta WHERE key = ?');
   const byLogin = one<PersonRow>('SELECT * FROM people WHERE username = ? OR email = ?');
   const rendition = one<{ data: Buffer }>('SELECT data FROM file_renditions WHERE token = ? AND size = ?');
@@ -230,6 +241,19 @@ function prepareAll(db: Db) {
         const sql = `SELECT d.id, d.title, d.description, d.status, d.guard FROM documents d WHERE ${clauses.join(' AND ')} ORDER BY d.last_modified DESC, d.id`;
         return searchStatement(sql).iterate(...params) as IterableIterator<SearchRow>;
       },
+    },
+
+    changes: {
+      /** The change number of every item of a procedure that has changed. */
+      numbers: all<{ item: string; number: number }>('SELECT item, max(number) AS number FROM document_changes WHERE document_id = ? GROUP BY item'),
+      number: (documentId: string, item: string) => latestChange(documentId, item)?.number ?? null,
+      /** The changes of an item from `number` on, oldest first. */
+      since: all<ChangeRow>(
+        'SELECT number, origin, author, changed_at, touched, content FROM document_changes WHERE document_id = ? AND item = ? AND number >= ? ORDER BY number',
+      ),
+      insert: run('INSERT INTO document_changes (document_id, item, number, origin, author, changed_at, touched, content) VALUES (?, ?, ?, ?, ?, ?, ?, ?)'),
+      /** Forgets an item's changes up to `number`. */
+      prune: run('DELETE FROM document_changes WHERE document_id = ? AND item = ? AND number <= ?'),
     },
 
     templates: {

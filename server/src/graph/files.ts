@@ -2,15 +2,19 @@ import { archivedRefusal } from '../contentRules';
 import { isPlain, type Plain } from '../documents';
 import type { FileAddresses } from '../fileAddresses';
 import { decodeJpeg, type FileStore } from '../files';
-import type { ProfileRecord } from '../people';
+import type { SessionUser } from '../identity';
 import { bad, forbidden } from '../refusals';
 import { jsonScalar } from '../scalars';
 import { findCard, findSection } from './cards';
+import { attachmentRevision, changeSource } from './changes';
 import { inputRecord, refuse, requireId, type GraphContext, type Resolvers } from './common';
 import type { StoredProcedures } from './storedProcedures';
 
 // Files of a procedure's cards: photos are stored decoded, and an answer names a file by an
 // address signed for the caller's session.
+
+/** A card's photos changed: its change number advances, though no edit of its fields conflicts with that. */
+const photoChange = (user: SessionUser, deviceId: unknown, card: Plain) => ({ source: changeSource(user, deviceId), revisions: () => [attachmentRevision(card)] });
 
 export function fileResolvers(procedures: StoredProcedures, files: FileStore, addresses: FileAddresses): Resolvers {
   /** What an answer names a stored file by: an address signed for the caller's session. */
@@ -18,7 +22,7 @@ export function fileResolvers(procedures: StoredProcedures, files: FileStore, ad
     typeof token === 'string' && token !== 'OFFLINE' ? addresses.sign(token, ctx.user.sessionId) : (token ?? null);
 
   /** The card an attachment input names, in a procedure the caller may change. */
-  function target(value: unknown, user: ProfileRecord): { document: Plain; card: Plain; attachment: Plain } {
+  function target(value: unknown, user: SessionUser): { document: Plain; card: Plain; attachment: Plain; deviceId: unknown } {
     const input = inputRecord(value, 'The attachment input');
     const document = procedures.writable(input._id, user);
     const section = findSection(document, requireId(input.sectionId, 'The section id'));
@@ -26,7 +30,7 @@ export function fileResolvers(procedures: StoredProcedures, files: FileStore, ad
     if (!card) throw bad('Unknown card of this section');
     if (!Array.isArray(card.attachments)) card.attachments = [];
     if (!isPlain(input.attachment)) throw bad('attachment must be an object');
-    return { document, card, attachment: input.attachment };
+    return { document, card, attachment: input.attachment, deviceId: input.deviceId };
   }
 
   return {
@@ -49,7 +53,7 @@ export function fileResolvers(procedures: StoredProcedures, files: FileStore, ad
         if (checked.card.allowAttachments === false) throw forbidden('This card does not take attachments');
         const image = await decodeJpeg(checked.attachment.base64Image);
         // Read again: the procedure may have changed while the picture was decoded.
-        const { document, card } = target(args.input, ctx.user);
+        const { document, card, deviceId } = target(args.input, ctx.user);
         const list = card.attachments as Plain[];
         if (list.some((entry) => String(entry.id).toLowerCase() === id)) return document;
         refuse(archivedRefusal(document));
@@ -57,7 +61,7 @@ export function fileResolvers(procedures: StoredProcedures, files: FileStore, ad
         return procedures.atomically(() => {
           const token = files.putImage(image, `${id}.jpg`, document._id);
           list.unshift({ id, original: null, contentType: 'image/jpeg', filename: `${id}.jpg`, thumbnail: null, token });
-          return procedures.touch(document, ctx.user, 'cards');
+          return procedures.touch(document, ctx.user, 'cards', photoChange(ctx.user, deviceId, card));
         });
       },
       updateAttachment: async (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
@@ -68,7 +72,7 @@ export function fileResolvers(procedures: StoredProcedures, files: FileStore, ad
         refuse(archivedRefusal(checked.document));
         const image = await decodeJpeg(checked.attachment.base64Image);
         // Read again: the procedure may have changed while the picture was decoded.
-        const { document, card } = target(args.input, ctx.user);
+        const { document, card, deviceId } = target(args.input, ctx.user);
         const entry = known(card);
         if (!entry) throw bad('Unknown attachment of this card');
         refuse(archivedRefusal(document));
@@ -77,13 +81,13 @@ export function fileResolvers(procedures: StoredProcedures, files: FileStore, ad
           entry.token = files.putImage(image, typeof entry.filename === 'string' && entry.filename ? entry.filename : `${id}.jpg`, document._id);
           entry.contentType = 'image/jpeg';
           entry.thumbnail = null;
-          const body = procedures.touch(document, ctx.user, 'cards');
+          const body = procedures.touch(document, ctx.user, 'cards', photoChange(ctx.user, deviceId, card));
           files.removeAll([{ token: old }]);
           return body;
         });
       },
       removeAttachment: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
-        const { document, card, attachment } = target(args.input, ctx.user);
+        const { document, card, attachment, deviceId } = target(args.input, ctx.user);
         const id = requireId(attachment.id, 'The attachment id');
         const list = card.attachments as Plain[];
         const entry = list.find((a) => String(a.id).toLowerCase() === id);
@@ -91,7 +95,7 @@ export function fileResolvers(procedures: StoredProcedures, files: FileStore, ad
         refuse(archivedRefusal(document));
         card.attachments = list.filter((a) => a !== entry);
         return procedures.atomically(() => {
-          const body = procedures.touch(document, ctx.user, 'cards');
+          const body = procedures.touch(document, ctx.user, 'cards', photoChange(ctx.user, deviceId, card));
           files.removeAll([entry]);
           return body;
         });

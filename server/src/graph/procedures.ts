@@ -7,6 +7,7 @@ import { limitedText } from '../limits';
 import { bad, forbidden } from '../refusals';
 import { jsonScalar } from '../scalars';
 import { buildCard, findCard, findSection, flagsOf, sectionsOf, sortCards } from './cards';
+import { cardRevision, changeBase, changeNumberResolvers, changeSource, createChangeRules, idsOf, infoRevision, orderRevision, placeOf } from './changes';
 import { inputRecord, personRef, refuse, requireId, type GraphContext, type Resolvers } from './common';
 import { checkedAccess } from './sharing';
 import type { StoredProcedures } from './storedProcedures';
@@ -18,7 +19,9 @@ const SEARCH_LIMIT = 200;
 const WRITABLE_STATUSES_FOR_READY = ['REVIEW', 'READY_FOR_USE'];
 
 export function procedureResolvers(db: Db, procedures: StoredProcedures, templates: Templates, files: FileStore): Resolvers {
+  const rules = createChangeRules(procedures.history);
   return {
+    ...changeNumberResolvers(procedures.history),
     DocumentInput: jsonScalar('DocumentInput', 'A whole procedure, or its _id with the fields being changed'),
     CardInput: jsonScalar('CardInput', "A procedure's _id, a section's id and the card"),
     DocumentEntry: {
@@ -102,14 +105,18 @@ export function procedureResolvers(db: Db, procedures: StoredProcedures, templat
       updateDocument: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
         const input = inputRecord(args.input, 'The procedure');
         const document = procedures.changeable(input._id, ctx.user);
+        const base = changeBase(input.infoChangeNumber, 'infoChangeNumber');
+        const source = changeSource(ctx.user, input.deviceId);
+        const before = { title: document.title, description: document.description };
         if ('access' in input) {
           if (!canOwn(document, ctx.user)) throw forbidden('Only an owner can change who has access to this procedure');
           document.access = checkedAccess(db, input.access, document, ctx.user, (document.access ?? []) as Plain[]);
         }
-        if ('title' in input) document.title = input.title;
-        if ('description' in input) document.description = input.description;
+        const info = base === undefined ? input : rules.changedInfo(document, input, base, source.origin);
+        if ('title' in info) document.title = info.title;
+        if ('description' in info) document.description = info.description;
         if ('expirationDate' in input) document.expirationDate = input.expirationDate;
-        return procedures.touch(document, ctx.user);
+        return procedures.touch(document, ctx.user, 'whole', { source, revisions: (stored) => [infoRevision(before, stored)] });
       },
       documentReadyForUse: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
         const input = inputRecord(args.input, 'The procedure');
@@ -150,39 +157,65 @@ export function procedureResolvers(db: Db, procedures: StoredProcedures, templat
         const section = findSection(document, requireId(input.sectionId, 'The section id'));
         if (!isPlain(input.card)) throw bad('card must be an object');
         const cardId = requireId(input.card.id, 'The card id');
+        const base = changeBase(input.card.changeNumber, 'card.changeNumber');
+        const source = changeSource(ctx.user, input.deviceId);
+        const where = placeOf(document, section);
         const current = findCard(section, cardId);
         // Attachments change only through the attachment operations, and the card's behaviour is
         // the stored card's (or an ordinary new card's), so a required card stays required.
-        const { card, labelled } = buildCard({ ...input.card, id: cardId, attachments: current?.attachments ?? [], ...flagsOf(current) });
-        refuse(cardChangeRefusal(sectionsOf(document), section, current, cardId, card.type));
+        const build = (data: Plain) => buildCard({ ...data, id: cardId, attachments: current?.attachments ?? [], ...flagsOf(current) });
+        const sent = build(input.card);
+        if (base !== undefined && !current) rules.refuseRemoved(where, cardId, base, source.origin);
+        refuse(cardChangeRefusal(sectionsOf(document), section, current, cardId, sent.card.type));
         if (document.status === 'ARCHIVED') {
           // A change stored before the procedure was archived, sent again, answers it as it is.
-          if (current && JSON.stringify(card) === JSON.stringify(current)) return document;
+          if (current && JSON.stringify(sent.card) === JSON.stringify(current)) return document;
           refuse(archivedRefusal(document));
         }
+        const { card, labelled } = (base !== undefined && current && rules.mergedCard(where, current, sent.card, base, source.origin, build)) || sent;
+        const order = idsOf(section.cards);
         if (current) section.cards[section.cards.indexOf(current)] = card;
         else section.cards.push(card);
-        return procedures.touch(document, ctx.user, labelled ? 'whole' : 'cards');
+        return procedures.touch(document, ctx.user, labelled ? 'whole' : 'cards', {
+          source,
+          revisions: () => [cardRevision(cardId, current, card), orderRevision(section.id, order, idsOf(section.cards))],
+        });
       },
       removeCard: (_root: unknown, args: { input: unknown }, ctx: GraphContext) => {
         const input = inputRecord(args.input, 'The card input');
         const document = procedures.writable(input._id, ctx.user);
         const section = findSection(document, requireId(input.sectionId, 'The section id'));
         const cardId = requireId(isPlain(input.card) ? input.card.id : undefined, 'The card id');
+        const base = changeBase(isPlain(input.card) ? input.card.changeNumber : undefined, 'card.changeNumber');
+        const source = changeSource(ctx.user, input.deviceId);
         const current = findCard(section, cardId);
         if (!current) return document;
         refuse(archivedRefusal(document) ?? cardRemovalRefusal(current));
+        if (base !== undefined) rules.refuseRemoval(placeOf(document, section), current, base, source.origin);
+        const order = idsOf(section.cards);
         section.cards = section.cards.filter((card) => card !== current);
         return procedures.atomically(() => {
           files.removeAll(current.attachments);
-          return procedures.touch(document, ctx.user, 'cards');
+          return procedures.touch(document, ctx.user, 'cards', {
+            source,
+            revisions: () => [cardRevision(cardId, current, null), orderRevision(section.id, order, idsOf(section.cards))],
+          });
         });
       },
-      rearrangeCards: (_root: unknown, args: { documentId: string; sectionId: string; cardIds?: unknown[] | null }, ctx: GraphContext) => {
+      rearrangeCards: (
+        _root: unknown,
+        args: { documentId: string; sectionId: string; cardIds?: unknown[] | null; orderChangeNumber?: number | null; deviceId?: string | null },
+        ctx: GraphContext,
+      ) => {
         const document = procedures.changeable(args.documentId, ctx.user);
         const section = findSection(document, requireId(args.sectionId, 'The section id'));
-        section.cards = sortCards(section.cards, (args.cardIds ?? []).map((id) => String(id).toLowerCase()));
-        return procedures.touch(document, ctx.user, 'cards');
+        const base = changeBase(args.orderChangeNumber, 'orderChangeNumber');
+        const source = changeSource(ctx.user, args.deviceId);
+        const sent = (args.cardIds ?? []).map((id) => String(id).toLowerCase());
+        const order = idsOf(section.cards);
+        const where = placeOf(document, section);
+        section.cards = sortCards(section.cards, base === undefined ? sent : rules.changedOrder(where, section.cards, sent, base, source.origin));
+        return procedures.touch(document, ctx.user, 'cards', { source, revisions: () => [orderRevision(section.id, order, idsOf(section.cards))] });
       },
     },
   };
