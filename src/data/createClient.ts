@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type MutationOptions } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, type MutationOptions } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { setContext } from '@apollo/client/link/context';
 
@@ -10,6 +10,7 @@ import { clearProfile, sessionEnded } from '../store/actions';
 import { signedInUserId } from '../store/profile';
 import type { StoreAccess } from '../store/types';
 import { createCachePersistence, LEGACY_CACHE_KEY } from './cachePersistence';
+import { ClientCache } from './clientCache';
 import { createNetworkStatus, type Reachability } from './network';
 import { OfflineLogLink, OPTIMISTIC, OWNER } from './offlineLog';
 import { QueueLink } from './queueLink';
@@ -58,8 +59,8 @@ export class TokenUnavailableError extends Error {
 /** Whether a failure of `currentToken` may pass by itself (the token endpoint down, the network gone). */
 export const isPassingTokenFailure = (error: unknown) => (error as { transient?: unknown } | null)?.transient === true;
 
-export function createCache(): InMemoryCache {
-  return new InMemoryCache({
+export function createCache(): ClientCache {
+  return new ClientCache({
     typePolicies: {
       // An access entry carries its grantee's id, which is not the entry's identity: it belongs to its procedure.
       Access: { keyFields: false },
