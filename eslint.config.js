@@ -30,6 +30,12 @@ const iconBarrel = {
   message: "Import the one set the app uses: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
 };
 
+// A change to the service is sent from its own module under src/data/changes, which owns its
+// variables, optimistic answer, cache update and pending-list line; the offline log replays them.
+const mutateMessage = 'Send changes through their module in src/data/changes, never with mutate.';
+const mutateCall = { selector: "MemberExpression[property.name='mutate']", message: mutateMessage };
+const mutationHook = { name: '@apollo/client', importNames: ['useMutation'], message: mutateMessage };
+
 // The web benchmark is an ES module (Lighthouse is ESM-only): it is parsed and linted as TypeScript too.
 const typescriptBlock = expoConfig.find((block) => block.files?.includes('**/*.ts'));
 const esModuleScripts = {
@@ -46,7 +52,7 @@ module.exports = defineConfig([
   expoConfig,
   esModuleScripts,
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/*', '.data/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['src/data/graphql/generated.ts', 'dist/**', 'dist-*/**', 'node_modules/*', '.data/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     settings: {
@@ -68,7 +74,9 @@ module.exports = defineConfig([
             // Platform adapters are leaves.
             { target: folder('platform'), from: './src', except: ['./platform', './common'] },
             // State and data never reach up into views.
-            { target: folder('store'), from: [folder('app'), folder('navigation'), folder('screens'), folder('components'), folder('data'), folder('auth')] },
+            { target: folder('store'), from: [folder('app'), folder('navigation'), folder('screens'), folder('components'), folder('auth')] },
+            // The store keeps the records the data layer names, and nothing else of it.
+            { target: folder('store'), from: folder('data'), except: ['./records.ts'] },
             { target: folder('data'), from: [folder('navigation'), folder('screens'), folder('components'), folder('auth/login')] },
             // The data client reads its service address from the one configuration record.
             { target: folder('data'), from: folder('app'), except: ['./AppConfig.ts'] },
@@ -79,6 +87,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/data/changes/**', 'src/data/offlineLog.ts', '**/*.test.ts', '**/*.test.tsx', 'src/data/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error', secretLogging, secretLoggingMember, platformBranch, mutateCall],
+      'no-restricted-imports': ['error', { paths: [platformImport, iconBarrel, mutationHook] }],
     },
   },
   {

@@ -31,7 +31,7 @@ import { sendStorageUnavailable, storageFault, STORAGE_RETRY_AFTER_SECONDS, STOR
 import { createTestFaults, type TestFault } from './testFaults';
 import { controlCharacterInOperation } from './text';
 
-const typeDefs = /* GraphQL */ `
+export const typeDefs = /* GraphQL */ `
   scalar JSON
   "A whole procedure, or its _id with the fields being changed."
   scalar DocumentInput

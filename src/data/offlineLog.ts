@@ -5,6 +5,7 @@ import type { DocumentNode } from 'graphql';
 
 import type { MutationData, ObjectDatabase } from '../platform/database/types';
 import { changedDocumentId, describeChange } from './changeDescription';
+import { OPTIMISTIC } from './changes/context';
 import { ON_SERVICE_PROBLEM } from './answerLink';
 import { classifyFailure, failureReason, SERVICE_PROBLEM } from './failures';
 
@@ -18,8 +19,6 @@ export interface LogStore {
 export const LOG_ID = 'offlineLogId';
 /** Context key naming the user whose change a mutation is; only that user's session may send it. */
 export const OWNER = 'offlineLogOwner';
-/** Context key under which the client hands a mutation's optimistic answer to the log. */
-export const OPTIMISTIC = 'optimisticResponse';
 
 export function operationId(operation: Pick<Operation, 'query' | 'variables' | 'operationName' | 'extensions'>): string {
   const text = JSON.stringify({

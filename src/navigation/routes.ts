@@ -1,5 +1,4 @@
-/** A document record as screens pass it between them. */
-export type DocumentRecord = { _id: string; [field: string]: unknown };
+import type { DocumentRecord, SectionRecord } from '../data/records';
 
 export type AppStackParamList = {
   Home: { initials?: string; onNewDocument?: () => void } | undefined;
@@ -10,5 +9,5 @@ export type AppStackParamList = {
   Settings: undefined;
   PendingChanges: undefined;
   Share: { document: DocumentRecord };
-  RearrangeCards: { document: DocumentRecord; section: Record<string, unknown> };
+  RearrangeCards: { document: DocumentRecord; section: SectionRecord };
 };

@@ -1,3 +1,5 @@
+import type { BuildingSummary } from '../data/records';
+
 /** The three fields of a procedure that its list entries show. */
 export interface DocumentSummary {
   _id: string;
@@ -14,11 +16,7 @@ export interface DocumentEntry {
   document: DocumentSummary | Record<string, unknown>;
 }
 
-export interface BuildingSummary {
-  buildingId: string;
-  primaryName: string;
-  otherName: string;
-}
+export type { BuildingSummary };
 
 export interface ProfileGroup {
   id: string;

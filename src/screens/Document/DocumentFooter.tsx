@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DocumentRecord } from '../../navigation/routes';
+import type { DocumentRecord } from '../../data/records';
 import { Theme } from '../../theme';
 import { localDate } from './dates';
 

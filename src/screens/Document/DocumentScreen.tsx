@@ -5,10 +5,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { DOCUMENT_STATUS } from '../../common';
 import ErrorView from '../../components/ErrorView';
 import { DocumentQuery } from '../../data';
+import { archiveDocument, cloneDocument, deleteDocument, markReady } from '../../data/changes';
 import { BackToHome } from '../../navigation/actions';
-import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import type { DocumentRecord } from '../../data/records';
+import type { AppStackParamList } from '../../navigation/routes';
 import { printer } from '../../platform/print';
 import { questions } from '../../platform/questions';
 import { RefreshControl } from '../../platform/refresh';
@@ -17,7 +20,6 @@ import { Theme } from '../../theme';
 import { archiveQuestion, CLONE_QUESTION, READY_QUESTION } from './actionMenuEntries';
 import DocumentActionMenu from './DocumentActionMenu';
 import DocumentView from './DocumentView';
-import { cloneOf, readyModel, sendArchiveDocument, sendCreateDocument, sendReadyForUse } from './lifecycle';
 import { placardOf } from './print/placard';
 
 export const TEXTS = {
@@ -88,18 +90,10 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
       const current = shown.current;
       if (!current) return;
       const wasConnected = store.getState().network.isConnected;
-      const model = readyModel(current, toReview);
+      const { model, sent } = markReady(client, current, toReview);
       dispatch(addDocumentToCache(model));
-      const sent = sendReadyForUse(client, model);
-      if (wasConnected) {
-        try {
-          await sent;
-        } catch (failure) {
-          console.warn(`${PREFIX}ready action failed`, failure);
-        }
-      } else {
-        sent.catch((failure) => console.warn(`${PREFIX}ready action failed`, failure));
-      }
+      // Online, the screen waits for the service's answer before it shows the new status for good.
+      if (wasConnected) await sent;
       dispatch(addDocumentToCache(model));
     });
 
@@ -107,8 +101,7 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
     confirm(CLONE_QUESTION, () => {
       const current = shown.current;
       if (!current) return;
-      const copy = cloneOf(current, store.getState().profile.user);
-      sendCreateDocument(client, copy).catch((failure) => console.warn(`${PREFIX}clone failed`, failure));
+      const copy = cloneDocument(client, current, store.getState().profile.user);
       dispatch(addDocumentToCache(copy));
       navigation.dispatch(StackActions.push('Document', { id: String(copy._id) }));
     });
@@ -117,7 +110,7 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
     const current = shown.current;
     if (!current) return;
     confirm(archiveQuestion(current), () => {
-      sendArchiveDocument(client, current).catch((failure) => console.warn(`${PREFIX}archive failed`, failure));
+      (current.status === DOCUMENT_STATUS.DRAFT ? deleteDocument : archiveDocument)(client, current);
       dispatch(removeDocumentFromCache(current));
       navigation.dispatch(BackToHome());
     });

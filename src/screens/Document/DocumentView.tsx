@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { HeadingLevel, Subsection } from '../../components/Heading';
-import type { DocumentRecord } from '../../navigation/routes';
+import type { DocumentRecord } from '../../data/records';
 import SectionView from '../cards/SectionView';
 import type { CardAction, OnCardAction, SectionRecord } from '../cards/types';
 import DocumentFooter from './DocumentFooter';

@@ -8,7 +8,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { createCardFactory } from '../../common';
 import ErrorView from '../../components/ErrorView';
 import { DocumentQuery } from '../../data';
-import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import { addPhoto, removeCard, removePhoto, replacePhoto } from '../../data/changes';
+import type { DocumentRecord } from '../../data/records';
+import type { AppStackParamList } from '../../navigation/routes';
 import { questions } from '../../platform/questions';
 import { RefreshControl } from '../../platform/refresh';
 import { reveal } from '../../platform/reveal';
@@ -17,7 +19,6 @@ import { CardPlacesContext, type CardPlaces } from '../cards/cardPlaces';
 import type { CardAction, CardActionType } from '../cards/types';
 import DocumentView from '../Document/DocumentView';
 import ImageEditorScreen from '../ImageEditor/ImageEditorScreen';
-import { addPhoto, removeAttachment, removeCard, replaceImage } from './documentEditSteps';
 
 export const NO_DOCUMENT = 'No document found';
 export const REMOVE_CARD_TITLE = 'Remove Card?';
@@ -37,7 +38,7 @@ export default function DocumentEditScreen({ navigation, route }: Props) {
   const { data, error } = useQuery(DocumentQuery, { variables: { id }, fetchPolicy: 'cache-only' });
   // What a refresh read, shown until the query has something newer to say.
   const [reread, setReread] = useState<{ document: DocumentRecord | undefined; over: unknown } | null>(null);
-  const document = reread && reread.over === data ? reread.document : (data?.document as DocumentRecord | undefined);
+  const document = reread && reread.over === data ? reread.document : (data?.document ?? undefined);
   const [refreshing, setRefreshing] = useState(false);
 
   useLayoutEffect(() => {
@@ -55,7 +56,7 @@ export default function DocumentEditScreen({ navigation, route }: Props) {
     setRefreshing(true);
     // A refresh reads the cache again, never the service, and the screen draws what it read.
     try {
-      const fresh = client.cache.readQuery<{ document?: DocumentRecord }>({ query: DocumentQuery, variables: { id } });
+      const fresh = client.cache.readQuery({ query: DocumentQuery, variables: { id } });
       setReread({ document: fresh?.document ?? undefined, over: data });
     } catch (failure) {
       console.warn('DocumentEditScreen refresh failed', failure);
@@ -95,8 +96,8 @@ export default function DocumentEditScreen({ navigation, route }: Props) {
           }),
         PHOTO: ({ card, sectionId, base64Image }) => void addPhoto(client, document, String(sectionId), String(card.id), base64Image),
         UPDATE_ATTACHMENT: ({ card, sectionId, attachmentId, base64Image }) =>
-          replaceImage(client, document, String(sectionId), String(card.id), attachmentId, base64Image),
-        REMOVE_ATTACHMENT: ({ card, sectionId, attachmentId }) => removeAttachment(client, document, String(sectionId), String(card.id), attachmentId),
+          replacePhoto(client, document, String(sectionId), String(card.id), attachmentId, base64Image),
+        REMOVE_ATTACHMENT: ({ card, sectionId, attachmentId }) => removePhoto(client, document, String(sectionId), String(card.id), attachmentId),
       };
       const handler = handlers[action.type] as ((payload: unknown) => void) | undefined;
       handler?.(action.payload);
