@@ -5,6 +5,7 @@
 import type {
   CardOptionFragment,
   DocumentFragment,
+  PeopleQuery,
   ProfileQuery,
   TemplatesQuery,
 } from './graphql/generated';
@@ -72,16 +73,11 @@ export interface BuildingSummary {
   otherName: string;
 }
 
-/** A person found by the people search. */
-export interface PersonRecord {
-  userId: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-}
+/** A person found by the people search: only one with an id can be chosen. */
+export type PersonRecord = Omit<Item<PeopleQuery['people']>, '__typename' | 'userId'> & { userId: string };
 
-/** A group a person owns. */
-export type GroupRecord = Item<NonNullable<ProfileQuery['profile']>['groups']> & { id: string; name: string };
+/** A group a person owns: only one with an id can be chosen. */
+export type GroupRecord = Item<NonNullable<ProfileQuery['profile']>['groups']> & { id: string };
 
 /** A template as the templates query returns it. */
 export type TemplateRecord = Held<Item<TemplatesQuery['templates']>>;
@@ -91,3 +87,11 @@ export type CardOptionRecord = CardOptionFragment;
 /** A list of the answer without its empty places: the schema's lists may hold null. */
 export const itemsOf = <T>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
   (list ?? []).filter((item): item is T => item !== null && item !== undefined);
+
+/**
+ * The entries of a procedures search that hold a procedure, as the lists and the store keep them;
+ * the service gives every entry the id of its procedure.
+ */
+export const entriesFound = <E extends { _id: string | null; document: object | null }>(
+  list: readonly (E | null)[] | null | undefined,
+): (E & { _id: string; document: object })[] => itemsOf(list).filter((entry): entry is E & { _id: string; document: object } => !!entry.document);

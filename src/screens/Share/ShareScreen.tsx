@@ -99,7 +99,7 @@ export default function ShareScreen() {
   const chooseGroup = (group: GroupRecord) => {
     setOwner(null);
     const existing = access.find((entry) => String(entry.id) === String(group.id));
-    setSelected(existing ?? { id: group.id, displayName: group.name, tenantCode: null, campusCode: null, permission: null, type: 'GROUP' });
+    setSelected(existing ?? { id: group.id, displayName: group.name ?? '', tenantCode: null, campusCode: null, permission: null, type: 'GROUP' });
   };
 
   const isAdmin = PermissionHelper.hasRole(user, ROLES.PROCEDURES_ADMIN);
