@@ -4,6 +4,7 @@ import { print } from 'graphql';
 import { CreateDocument, DocumentQuery } from '../operations';
 import type { DocumentRecord } from '../records';
 import { watchPendingChanges } from '../pendingChanges';
+import { procedure } from '../testing/fixtures';
 import { disposeClients, freshDatabase, makeClient, recordingStore, switchableFetch, until, type ClientSetup } from '../testing/harness';
 import { startService, type Service } from '../testing/service';
 import { rearrangeCards, removeCard, saveCard } from '.';
@@ -29,16 +30,7 @@ const setup = (overrides: Partial<ClientSetup> = {}): ClientSetup => ({
 const ids = new Map<string, string>();
 const idOf = (name: string): string => ids.get(name) ?? (ids.set(name, new ObjectId().toHexString()), idOf(name));
 
-const textCard = (name: string, text: string) => ({
-  id: idOf(name),
-  type: 'TEXT',
-  attachments: [],
-  isRequired: false,
-  isMovable: true,
-  isEditable: true,
-  allowAttachments: true,
-  details: { text },
-});
+const textCard = (name: string, text: string) => ({ ...procedure('p').sections[0].cards[0], id: idOf(name), details: { text } });
 
 /** A procedure on the service with one section of two cards, and a client that has read it. */
 async function procedureRead(title: string) {
