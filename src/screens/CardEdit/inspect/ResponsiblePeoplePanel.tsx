@@ -8,7 +8,7 @@ import Heading from '../../../components/Heading';
 import { CARD_TEXT_MAX_LENGTH } from '../../../data/inputLimits';
 import { InspectPartyPeopleLocation } from '../../../data/operations';
 import { Theme } from '../../../theme';
-import { takeIn, type PeopleLocationAnswer, type ResponsiblePerson, type TakenIn } from './takeIn';
+import { takeIn, type ResponsiblePerson, type TakenIn } from './takeIn';
 
 export const PANEL_TEXTS = {
   location: 'Location:',
@@ -34,14 +34,12 @@ interface Props {
   onPhone: (userId: string, phoneNumber: string) => void;
 }
 
-type Answer = { inspectPartyPeopleLocation?: Omit<PeopleLocationAnswer, 'memberId'> | null };
-
 /** The chosen member's location and responsible people, whose phone numbers the author fills in. */
 export default function ResponsiblePeoplePanel(props: Props) {
   const { partyId, memberId, heldMemberId, people, onTakeIn, onPhone } = props;
   const edited = useFormEdited();
   const variables = { partyId, memberId, buildingId: props.referenceBuildingId ?? null, floorId: props.referenceFloorId ?? null };
-  const { data, loading, error } = useQuery<Answer>(InspectPartyPeopleLocation, { variables });
+  const { data, loading, error } = useQuery(InspectPartyPeopleLocation, { variables });
   const found = !loading && !error ? data?.inspectPartyPeopleLocation : undefined;
 
   useEffect(() => {
