@@ -14,7 +14,7 @@ import type { AppStackParamList } from '../../navigation/routes';
 import { questions } from '../../platform/questions';
 import { Theme } from '../../theme';
 import { cardRegistry } from '../cards/registry';
-import type { CardChanges, CardEditor, CardEditorProps, CardRecord } from './editorContract';
+import type { CardChanges, CardEditor, CardEditorProps } from './editorContract';
 import { FormError } from './form';
 
 export const NOT_EDITABLE = 'This card is not yet editable...';
@@ -150,7 +150,7 @@ export default function CardEditScreen({ navigation, route }: Props) {
                 onSave={onSave}
                 scrollToTop={scrollToTop}
                 registerSave={registerSave}
-                card={card as CardRecord}
+                card={card}
                 document={document}
                 sectionId={sectionId}
               />

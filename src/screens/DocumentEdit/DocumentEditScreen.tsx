@@ -9,7 +9,7 @@ import { createCardFactory } from '../../common';
 import ErrorView from '../../components/ErrorView';
 import { DocumentQuery } from '../../data';
 import { addPhoto, removeCard, removePhoto, replacePhoto } from '../../data/changes';
-import type { DocumentRecord } from '../../data/records';
+import type { CardRecord, DocumentRecord } from '../../data/records';
 import type { AppStackParamList } from '../../navigation/routes';
 import { questions } from '../../platform/questions';
 import { RefreshControl } from '../../platform/refresh';
@@ -28,7 +28,7 @@ type Props = StackScreenProps<AppStackParamList, 'DocumentEdit'>;
 type Handlers = { [T in CardActionType]: (payload: Extract<CardAction, { type: T }>['payload']) => void };
 
 /** Plain data: the factory's card holds object ids, which route parameters and the cache take as text. */
-const plain = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
+const plain = (card: object): CardRecord => JSON.parse(JSON.stringify(card));
 
 /** A procedure in edit mode; each change is sent at once and shows from its optimistic answer. */
 export default function DocumentEditScreen({ navigation, route }: Props) {
@@ -81,10 +81,10 @@ export default function DocumentEditScreen({ navigation, route }: Props) {
     (action: CardAction) => {
       if (!document) return;
       const handlers: Handlers = {
-        EDIT: ({ card, sectionId }) => navigation.navigate('CardEdit', { document, sectionId, card: card as { type: string } }),
+        EDIT: ({ card, sectionId }) => navigation.navigate('CardEdit', { document, sectionId, card }),
         ADD_NEW_CARD: ({ card, sectionId }) =>
           // The new card lives only on the card edit screen until it is saved there.
-          navigation.navigate('CardEdit', { document, sectionId, card: plain(createCardFactory(card.type, card)) as unknown as { type: string } }),
+          navigation.navigate('CardEdit', { document, sectionId, card: plain(createCardFactory(card.type, card)) }),
         REMOVE: ({ card, sectionId }) =>
           questions.ask({
             title: REMOVE_CARD_TITLE,
