@@ -32,9 +32,8 @@ const iconBarrel = {
 
 // A change to the service is sent from its own module under src/data/changes, which owns its
 // variables, optimistic answer, cache update and pending-list line; the offline log replays them.
+// Rules of their own, so they add to, and never replace, a folder's restricted syntax and imports.
 const mutateMessage = 'Send changes through their module in src/data/changes, never with mutate.';
-const mutateCall = { selector: "MemberExpression[property.name='mutate']", message: mutateMessage };
-const mutationHook = { name: '@apollo/client', importNames: ['useMutation'], message: mutateMessage };
 
 // The web benchmark is an ES module (Lighthouse is ESM-only): it is parsed and linted as TypeScript too.
 const typescriptBlock = expoConfig.find((block) => block.files?.includes('**/*.ts'));
@@ -90,11 +89,11 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/data/changes/**', 'src/data/offlineLog.ts', '**/*.test.ts', '**/*.test.tsx', 'src/data/testing/**'],
     rules: {
-      'no-restricted-syntax': ['error', secretLogging, secretLoggingMember, platformBranch, mutateCall],
-      'no-restricted-imports': ['error', { paths: [platformImport, iconBarrel, mutationHook] }],
+      'no-restricted-properties': ['error', { property: 'mutate', message: mutateMessage }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [{ name: '@apollo/client', importNames: ['useMutation'], message: mutateMessage }] }],
     },
   },
   {
