@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink, type MutationOptions } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { setContext } from '@apollo/client/link/context';
 
@@ -12,7 +12,7 @@ import type { StoreAccess } from '../store/types';
 import { createCachePersistence, LEGACY_CACHE_KEY } from './cachePersistence';
 import { ClientCache } from './clientCache';
 import { createNetworkStatus, type Reachability } from './network';
-import { OfflineLogLink, OPTIMISTIC, OWNER } from './offlineLog';
+import { OfflineLogLink, OWNER } from './offlineLog';
 import { QueueLink } from './queueLink';
 import { CappedRetryLink } from './retryLink';
 
@@ -178,18 +178,6 @@ export function createDataClient(options: DataClientOptions) {
     cache,
     link: ApolloLink.from([offlineLog, network.probeLink, offlineLink, retryLink, authLink, answerLink, errorLink, httpLink]),
   });
-
-  // The log keeps each mutation's optimistic answer, so a replay after a restart shows it again.
-  const mutate = client.mutate.bind(client);
-  client.mutate = ((mutation: MutationOptions) => {
-    let optimistic = mutation.optimisticResponse;
-    if (typeof optimistic === 'function') {
-      const IGNORE = {};
-      const answer = (optimistic as (vars: unknown, helpers: { IGNORE: object }) => unknown)(mutation.variables ?? {}, { IGNORE });
-      optimistic = answer === IGNORE ? undefined : (answer as typeof optimistic);
-    }
-    return mutate({ ...mutation, optimisticResponse: optimistic, context: { ...mutation.context, [OPTIMISTIC]: optimistic } });
-  }) as typeof client.mutate;
 
   // A user's changes and cached answers are that user's: follow whoever is signed in.
   let lastUser: string | null = userOf();

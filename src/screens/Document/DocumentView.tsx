@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { HeadingLevel, Subsection } from '../../components/Heading';
-import type { DocumentRecord } from '../../navigation/routes';
+import { itemsOf, type DocumentRecord } from '../../data/records';
 import SectionView from '../cards/SectionView';
 import type { CardAction, OnCardAction, SectionRecord } from '../cards/types';
 import DocumentFooter from './DocumentFooter';
@@ -21,7 +21,7 @@ const ignore: OnCardAction = () => undefined;
 
 /** The body of a procedure: header, sections and footer, shared by the document and edit screens. */
 export default function DocumentView({ document, isEdit = false, onCardAction = ignore }: Props) {
-  const sections = Array.isArray(document.sections) ? (document.sections as SectionRecord[]) : [];
+  const sections: SectionRecord[] = itemsOf(Array.isArray(document.sections) ? document.sections : []);
   const editInfo = () => {
     if (isEdit) onCardAction({ type: 'EDIT', payload: { card: { type: 'INFO' } } });
   };

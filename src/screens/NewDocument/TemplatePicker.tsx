@@ -7,10 +7,11 @@ import ErrorView from '../../components/ErrorView';
 import Heading from '../../components/Heading';
 import ModalSubheader from '../../components/ModalSubheader';
 import { TemplatesQuery } from '../../data';
-import type { DocumentRecord } from '../../navigation/routes';
+import { createFromTemplate } from '../../data/changes';
+import type { TemplatesQueryVariables } from '../../data/graphql/generated';
+import { itemsOf, type DocumentRecord } from '../../data/records';
 import type { RootState } from '../../store';
 import { fontSize, space, Theme } from '../../theme';
-import { createFromTemplate } from './createFromTemplate';
 import { groupTemplates, type TemplateRecord } from './templateGroups';
 import TemplateTile from './TemplateTile';
 
@@ -32,11 +33,14 @@ const nothing = () => undefined;
 export default function TemplatePicker({ visible = false, onCancel = nothing, onPress = nothing }: Props) {
   const client = useApolloClient();
   const user = useSelector((state: RootState) => state.profile.user);
-  const { data, error } = useQuery(TemplatesQuery, {
-    variables: { campusCode: user?.campusCode, type: [TEMPLATE_TYPE.LOTO, TEMPLATE_TYPE.MEDICAL], __offline__: true },
-    fetchPolicy: 'cache-and-network',
-  });
-  const groups = groupTemplates(data?.templates as TemplateRecord[] | undefined);
+  // The marker is sent beside the declared variables; nothing reads it.
+  const variables: TemplatesQueryVariables & { __offline__: true } = {
+    campusCode: user?.campusCode,
+    type: [TEMPLATE_TYPE.LOTO, TEMPLATE_TYPE.MEDICAL],
+    __offline__: true,
+  };
+  const { data, error } = useQuery(TemplatesQuery, { variables, fetchPolicy: 'cache-and-network' });
+  const groups = groupTemplates(itemsOf(data?.templates));
 
   const choose = (template: TemplateRecord) => onPress(createFromTemplate(client, template, user));
 
