@@ -127,11 +127,9 @@ module.exports = defineConfig([
     },
   },
   // Warnings go through the logger (src/common/helpers/log.ts), which leads each with its prefix.
-  // For now src/data and src/store still call the console themselves, while their modules are being
-  // rebuilt; they move to the logger next, and then these two folders leave this list.
   {
     files: ['src/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/common/helpers/log.ts', 'src/common/bench/**', 'src/data/**', 'src/store/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/common/helpers/log.ts', 'src/common/bench/**'],
     rules: { 'no-console': 'error' },
   },
   {

@@ -251,7 +251,7 @@ test('while a replay goes out the log is counted at most every COUNT_SPACING ms,
 describe('failures', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => log.mockRestore());
 

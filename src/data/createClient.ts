@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { setContext } from '@apollo/client/link/context';
 
+import { errorMessage, logger, warn } from '../common/helpers/log';
 import type { ObjectDatabase } from '../platform/database/types';
 import { AnswerLink } from './answerLink';
 import type { LargeStorage } from '../platform/largeStorage/types';
@@ -15,6 +16,8 @@ import { createNetworkStatus, type Reachability } from './network';
 import { OfflineLogLink, OWNER } from './offlineLog';
 import { QueueLink } from './queueLink';
 import { CappedRetryLink } from './retryLink';
+
+const log = logger('GraphQL client ');
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -123,13 +126,14 @@ export function createDataClient(options: DataClientOptions) {
       return bearer ? { headers: { ...headers, authorization: `Bearer ${bearer}` } } : { headers };
     } catch (error) {
       if (isPassingTokenFailure(error)) {
-        console.warn('GraphQL client waits for a token:', (error as Error)?.message);
-        throw new TokenUnavailableError((error as Error)?.message || 'No token for now');
+        const reason = errorMessage(error);
+        log.warn('waits for a token:', reason);
+        throw new TokenUnavailableError(reason || 'No token for now');
       }
       // Nobody is signed in (a sign-out, an ended session): an unsigned request would only be refused,
       // and its 401 would read as an ended session. It waits for its user instead.
       if (userOf() === null) throw Object.assign(new Error('Nobody is signed in: the request waits for a sign-in'), { heldForUser: true });
-      console.warn('GraphQL client sends the request unsigned:', (error as Error)?.message);
+      log.warn('sends the request unsigned:', errorMessage(error));
       return { headers };
     }
   });
@@ -140,7 +144,7 @@ export function createDataClient(options: DataClientOptions) {
   const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
     if (!(networkError && loggedErrors.has(operation))) {
       for (const { message, locations, path } of graphQLErrors ?? []) {
-        console.log(`[GraphQL error]: Message: ${message}, Location: ${locations}, Path: ${path}`);
+        warn(`[GraphQL error]: Message: ${message}, Location: ${locations}, Path: ${path}`);
       }
     }
     if (graphQLErrors?.length && !networkError) loggedErrors.add(operation);
@@ -153,7 +157,7 @@ export function createDataClient(options: DataClientOptions) {
       store.dispatch(clearProfile());
       store.dispatch(sessionEnded());
     } else if (status !== 403) {
-      console.log(`[Network error]: ${networkError}`);
+      warn(`[Network error]: ${networkError}`);
     }
   });
 

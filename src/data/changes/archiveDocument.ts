@@ -1,9 +1,12 @@
+import { logger } from '../../common/helpers/log';
 import { addTypenameToDocument } from '../cacheHelpers';
 import type { ArchiveDocumentMutation } from '../graphql/generated';
 import { ArchiveDocument } from '../operations';
 import type { DocumentRecord } from '../records';
 import { idOf } from './procedure';
 import { send, type ChangeClient } from './send';
+
+const log = logger('DocumentScreen ');
 
 export const line = 'Procedure archived';
 
@@ -16,7 +19,7 @@ export function sendArchiveDocument(client: ChangeClient, record: DocumentRecord
     variables: { documentId: idOf(record) },
     optimistic: optimisticArchiveDocument(record),
     documentOf: (answer) => answer.archiveDocument,
-  }).catch((failure) => console.warn(`DocumentScreen ${what} failed`, failure));
+  }).catch((failure) => log.warn(`${what} failed`, failure));
 }
 
 /** A procedure that has been in use leaves the searches; it stays readable where it is kept. */

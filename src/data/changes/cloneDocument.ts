@@ -1,8 +1,11 @@
 import { Access, ACCESS_PERMISSION, Document, PersonReference } from '../../common';
+import { logger } from '../../common/helpers/log';
 import type { DocumentInput } from '../graphql/inputs';
 import { itemsOf, type AccessRecord, type DocumentRecord } from '../records';
 import { plain, sendCreateDocument } from './createDocument';
 import type { ChangeClient } from './send';
+
+const log = logger('DocumentScreen ');
 
 /**
  * The copy a user makes of a procedure: a new draft series owned by that user, which keeps the
@@ -19,6 +22,6 @@ export function cloneOf(record: DocumentRecord, user: unknown): DocumentInput & 
 /** Sends the copy as a new procedure (the pending-changes list names it a new one) and returns it. */
 export function cloneDocument(client: ChangeClient, record: DocumentRecord, user: unknown): DocumentInput {
   const copy = cloneOf(record, user);
-  sendCreateDocument(client, copy).catch((failure) => console.warn('DocumentScreen clone failed', failure));
+  sendCreateDocument(client, copy).catch((failure) => log.warn('clone failed', failure));
   return copy;
 }

@@ -1,10 +1,13 @@
 import { Access, ACCESS_PERMISSION, Document, PersonReference } from '../../common';
+import { errorMessage, logger } from '../../common/helpers/log';
 import { addTypenameToDocument } from '../cacheHelpers';
 import type { CreateDocumentMutation } from '../graphql/generated';
 import type { DocumentInput } from '../graphql/inputs';
 import { CreateDocument } from '../operations';
 import type { TemplateRecord } from '../records';
 import { send, type ChangeClient } from './send';
+
+const log = logger('TemplatePicker ');
 
 export const line = 'New procedure';
 
@@ -40,6 +43,6 @@ export function createFromTemplate(client: ChangeClient, template: TemplateRecor
       access: [Access.fromPerson(person, ACCESS_PERMISSION.OWNER)],
     }),
   );
-  sendCreateDocument(client, input).catch((error: unknown) => console.warn('TemplatePicker createDocument:', (error as Error)?.message));
+  sendCreateDocument(client, input).catch((error: unknown) => log.warn('createDocument:', errorMessage(error)));
   return input;
 }

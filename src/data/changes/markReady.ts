@@ -1,4 +1,5 @@
 import { Document, DOCUMENT_STATUS } from '../../common';
+import { logger } from '../../common/helpers/log';
 import { addTypenameToDocument } from '../cacheHelpers';
 import type { ReadyForUseMutation } from '../graphql/generated';
 import type { DocumentInput } from '../graphql/inputs';
@@ -6,6 +7,8 @@ import { ReadyForUse } from '../operations';
 import type { DocumentRecord } from '../records';
 import { plain } from './createDocument';
 import { send, type ChangeClient } from './send';
+
+const log = logger('DocumentScreen ');
 
 export const line = 'Procedure marked ready';
 
@@ -31,7 +34,7 @@ export function markReady(client: ChangeClient, record: DocumentRecord, toReview
     documentOf: (answer) => answer.documentReadyForUse,
   }).then(
     () => undefined,
-    (failure: unknown) => console.warn('DocumentScreen ready action failed', failure),
+    (failure: unknown) => log.warn('ready action failed', failure),
   );
   return { model, sent };
 }

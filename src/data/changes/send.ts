@@ -1,5 +1,6 @@
 import type { ApolloCache, ApolloClient, FetchResult, OperationVariables, TypedDocumentNode, Unmasked } from '@apollo/client';
 
+import { errorMessage, warn } from '../../common/helpers/log';
 import { DocumentQuery } from '../operations';
 import type { DocumentAnswer } from '../records';
 import { OPTIMISTIC } from './context';
@@ -36,4 +37,4 @@ export function send<TData, TVariables extends OperationVariables>(
 }
 
 /** Logs a change that failed for good, with the screen it was made on; the log lists it for the user. */
-export const reportFailure = (prefix: string) => (error: unknown) => console.warn(prefix, (error as Error)?.message);
+export const reportFailure = (prefix: string) => (error: unknown) => warn(prefix, errorMessage(error));

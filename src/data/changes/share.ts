@@ -1,10 +1,13 @@
 import { Access } from '../../common';
+import { errorMessage, logger } from '../../common/helpers/log';
 import { addDocumentToCache } from '../../store/actions';
 import { UpdateDocument } from '../operations';
 import type { DocumentRecord } from '../records';
 import { idOf } from './procedure';
 import { optimisticUpdateDocument } from './saveTitle';
 import { send, type ChangeClient } from './send';
+
+const log = logger('ShareScreen ');
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
@@ -16,7 +19,7 @@ export function share(client: ChangeClient, dispatch: Dispatch, document: Docume
     variables: { input: { _id: idOf(document), access } },
     optimistic: optimisticUpdateDocument(document, { access }),
     documentOf: (answer) => answer.updateDocument,
-  }).catch((error: unknown) => console.warn('ShareScreen ', error instanceof Error ? error.message : error));
+  }).catch((error: unknown) => log.warn('', errorMessage(error)));
   const shared = { ...document, access };
   dispatch(addDocumentToCache(shared));
 }
