@@ -47,11 +47,15 @@ async function makeLongProcedure(base: string, token: string): Promise<{ id: str
   const sourceId = found.data?.documents?.[0]?._id;
   const source = await graphqlAs(base, token, 'query($id: ID!) { document(id: $id) { _id title description access { id displayName permission tenantCode campusCode type } template { _id types tenantCode campusCode maxExpirationDays } status sections { id header allowableCards cards { id type isRequired isMovable isEditable allowAttachments details } } } }', { id: sourceId });
   const record = source.data?.document;
-  const pool = record.sections.flatMap((section: { cards: unknown[] }) => section.cards);
+  // The service holds a new procedure's sections to its template's: the one long section takes what
+  // the first one takes, so only such cards are copied round.
+  const takes: { type: string }[] = record.sections[0].allowableCards;
+  const allowed = new Set(takes.map((entry) => entry.type));
+  const pool = record.sections.flatMap((section: { cards: { type: string }[] }) => section.cards).filter((card: { type: string }) => allowed.has(card.type));
   const cards = Array.from({ length: CARDS - 1 }, (_, i) => ({ ...pool[i % pool.length], attachments: [] }));
   cards.push({ ...pool.find((card: { type: string }) => card.type === 'TEXT'), details: { text: LAST }, attachments: [] });
   const title = 'Three Hundred Card Procedure';
-  const copy = JSON.parse(JSON.stringify(Document.clone({ ...record, title, sections: [{ id: record.sections[0].id, header: 'All steps', allowableCards: [], cards }] })));
+  const copy = JSON.parse(JSON.stringify(Document.clone({ ...record, title, sections: [{ id: record.sections[0].id, header: 'All steps', allowableCards: takes, cards }] })));
   copy.title = title;
   const created = await graphqlAs(base, token, 'mutation($input: DocumentInput!) { createDocument(input: $input) { _id } }', { input: copy });
   const id = created.data?.createDocument?._id;
@@ -97,7 +101,7 @@ async function timeOpening(page: Page, title: string): Promise<number> {
     return w.benchEnd - w.benchStart;
   });
   // Back to Home for the next run.
-  await page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last().click();
+  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
   await page.getByRole('heading', { name: 'Procedures', exact: true }).waitFor();
   return ms;
 }
@@ -133,7 +137,7 @@ async function main() {
     await page.getByPlaceholder('Search').press('Enter');
     await page.getByRole('button', { name: `${long.title}, Draft` }).first().click();
     await page.getByText(LAST).waitFor({ timeout: 60_000 });
-    await page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last().click();
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
     await page.getByRole('heading', { name: 'Procedures', exact: true }).waitFor();
 
     const app: number[] = [];
