@@ -309,6 +309,7 @@ function report(paints: Paints, audits: Audits): void {
   paintRow('login page', paints.login, paints.helloCold, 'cold');
   paintRow('signed-in Home, no page caches', paints.homeCold, paints.helloCold, 'cold');
   paintRow('signed-in Home, from offline shell', paints.homeWarm, paints.helloWarm, 'warm');
+  paintRow('  the same against a cold hello world', paints.homeWarm, paints.helloCold, 'cold');
   console.log(`  runs: login ${runs(paints.login)}; Home cold ${runs(paints.homeCold)}; Home warm ${runs(paints.homeWarm)}`);
   console.log(`        hello world cold ${runs(paints.helloCold)}; warm (HTTP cache) ${runs(paints.helloWarm)}`);
 
