@@ -1,6 +1,10 @@
 // A 300-card procedure opened from the client cache, timed in Chromium until its last card is drawn,
 // against the same texts written out as static HTML, as a ratio of the two in one run.
 // Needs a web build in dist/ (or WEB_DIR): `npm run build:web && tsx scripts/benchDocument.ts`.
+// BENCH_PROFILE=file.cpuprofile also records one more opening with Chromium's profiler, writes it
+// there (DevTools opens it) and prints where its time went; names are readable in a build made
+// with `expo export --no-minify`.
+import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, devices, type Page } from '@playwright/test';
 
@@ -33,22 +37,32 @@ async function accessToken(base: string): Promise<string> {
   return ((await response.json()) as { access_token: string }).access_token;
 }
 
-/** A procedure of the seeded kind whose cards, copied round, number 300; the last is a text card. */
+/**
+ * A procedure of the seeded kind whose cards, copied round, number 300, each in a section of the
+ * kind it came from (the service holds sections to the types their template offers); the last card
+ * of the longest section is a text card.
+ */
 async function makeLongProcedure(base: string, token: string): Promise<{ id: string; title: string; texts: string[] }> {
+  type Card = { type: string; details: Record<string, unknown> };
+  type Section = { id: string; header: string; allowableCards: unknown[]; cards: Card[] };
   const found = await graphqlAs(base, token, 'query { documents(keyword: "Main Electrical Panel Isolation", campusCode: "ORV_MAIN") { _id } }');
   const sourceId = found.data?.documents?.[0]?._id;
   const source = await graphqlAs(base, token, 'query($id: ID!) { document(id: $id) { _id title description access { id displayName permission tenantCode campusCode type } template { _id types tenantCode campusCode maxExpirationDays } status sections { id header allowableCards cards { id type isRequired isMovable isEditable allowAttachments details } } } }', { id: sourceId });
   const record = source.data?.document;
-  const pool = record.sections.flatMap((section: { cards: unknown[] }) => section.cards);
-  const cards = Array.from({ length: CARDS - 1 }, (_, i) => ({ ...pool[i % pool.length], attachments: [] }));
-  cards.push({ ...pool.find((card: { type: string }) => card.type === 'TEXT'), details: { text: LAST }, attachments: [] });
+  const sections: Section[] = record.sections;
+  const pool = sections.flatMap((section, s) => section.cards.map((card) => ({ card, s })));
+  const copies: Card[][] = sections.map(() => []);
+  for (let i = 0; i < CARDS - 1; i++) copies[pool[i % pool.length].s].push({ ...pool[i % pool.length].card, attachments: [] } as Card);
+  const longest = copies.reduce((best, list, s) => (list.length > copies[best].length ? s : best), 0);
+  const textCard = pool.find(({ card }) => card.type === 'TEXT')!.card;
+  copies[longest].push({ ...textCard, details: { text: LAST }, attachments: [] } as Card);
   const title = 'Three Hundred Card Procedure';
-  const copy = JSON.parse(JSON.stringify(Document.clone({ ...record, title, sections: [{ id: record.sections[0].id, header: 'All steps', allowableCards: [], cards }] })));
+  const copy = JSON.parse(JSON.stringify(Document.clone({ ...record, title, sections: sections.map((section, s) => ({ ...section, cards: copies[s] })) })));
   copy.title = title;
   const created = await graphqlAs(base, token, 'mutation($input: DocumentInput!) { createDocument(input: $input) { _id } }', { input: copy });
   const id = created.data?.createDocument?._id;
   if (!id) throw new Error(`The long procedure was not created: ${JSON.stringify(created.errors)}`);
-  const texts = cards.map((card: { type: string; details: Record<string, unknown> }) => `${card.type}: ${JSON.stringify(card.details).slice(0, 200)}`);
+  const texts = copies.flat().map((card) => `${card.type}: ${JSON.stringify(card.details).slice(0, 200)}`);
   return { id, title, texts };
 }
 
@@ -63,6 +77,44 @@ async function signIn(page: Page): Promise<void> {
   await popup.getByRole('button', { name: SIGN_IN_PAGE.submit }).click();
   await popup.waitForEvent('close');
   await page.getByRole('heading', { name: 'Procedures', exact: true }).waitFor({ timeout: 30_000 });
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** Milliseconds of the profile's samples by function (self time) and by the functions under it (total). */
+function printProfile(profile: Profile): void {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  const name = (node: ProfileNode) => `${node.callFrame.functionName || '(anonymous)'} ${path.basename(node.callFrame.url).replace(/-[0-9a-f]{32}/, '')}:${node.callFrame.lineNumber + 1}`;
+  profile.samples.forEach((sample, i) => {
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    const leaf = byId.get(sample);
+    if (!leaf) return;
+    self.set(name(leaf), (self.get(name(leaf)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let at: number | undefined = sample; at !== undefined; at = parent.get(at)) {
+      const key = name(byId.get(at)!);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      total.set(key, (total.get(key) ?? 0) + ms);
+    }
+  });
+  const top = (map: Map<string, number>, count: number) =>
+    [...map].sort((a, b) => b[1] - a[1]).slice(0, count).map(([key, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${key}`).join('\n');
+  console.log(`profile, self time:\n${top(self, 25)}`);
+  console.log(`profile, total time:\n${top(total, 40)}`);
 }
 
 /** Milliseconds from the press that opens the procedure until its last card's text is in the page. */
@@ -89,7 +141,7 @@ async function timeOpening(page: Page, title: string): Promise<number> {
     return w.benchEnd - w.benchStart;
   });
   // Back to Home for the next run.
-  await page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last().click();
+  await page.getByLabel(/^(Back|Go back|.+, back)$/).filter({ visible: true }).last().click();
   await page.getByRole('heading', { name: 'Procedures', exact: true }).waitFor();
   return ms;
 }
@@ -125,11 +177,23 @@ async function main() {
     await page.getByPlaceholder('Search').press('Enter');
     await page.getByRole('button', { name: `${long.title}, Draft` }).first().click();
     await page.getByText(LAST).waitFor({ timeout: 60_000 });
-    await page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last().click();
+    await page.getByLabel(/^(Back|Go back|.+, back)$/).filter({ visible: true }).last().click();
     await page.getByRole('heading', { name: 'Procedures', exact: true }).waitFor();
 
     const app: number[] = [];
     for (let i = 0; i < RUNS; i++) app.push(await timeOpening(page, `${long.title}, Draft`));
+    const profileFile = process.env.BENCH_PROFILE;
+    if (profileFile) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+      const ms = await timeOpening(page, `${long.title}, Draft`);
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+      fs.writeFileSync(profileFile, JSON.stringify(profile));
+      console.log(`profiled opening: ${ms.toFixed(0)} ms, written to ${profileFile}`);
+      printProfile(profile);
+    }
     const staticPage = await context.newPage();
     const plain: number[] = [];
     for (let i = 0; i < RUNS; i++) plain.push(await timeStatic(staticPage, long.title, long.texts));
