@@ -15,6 +15,7 @@ import { Document } from '../src/common';
 const CARDS = 300;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LAST = `Last card ${CARDS}`;
+const FIRST = 'First card 1';
 
 async function accessToken(base: string): Promise<string> {
   const { verifier, challenge } = pkcePair();
@@ -55,6 +56,8 @@ async function makeLongProcedure(base: string, token: string): Promise<{ id: str
   for (let i = 0; i < CARDS - 1; i++) copies[pool[i % pool.length].s].push({ ...pool[i % pool.length].card, attachments: [] } as Card);
   const longest = copies.reduce((best, list, s) => (list.length > copies[best].length ? s : best), 0);
   const textCard = pool.find(({ card }) => card.type === 'TEXT')!.card;
+  // The first card is the seeded equipment card, which shows its name.
+  copies[0][0] = { ...copies[0][0], details: { ...copies[0][0].details, name: FIRST } };
   copies[longest].push({ ...textCard, details: { text: LAST }, attachments: [] } as Card);
   const title = 'Three Hundred Card Procedure';
   const copy = JSON.parse(JSON.stringify(Document.clone({ ...record, title, sections: sections.map((section, s) => ({ ...section, cards: copies[s] })) })));
@@ -117,33 +120,40 @@ function printProfile(profile: Profile): void {
   console.log(`profile, total time:\n${top(total, 40)}`);
 }
 
-/** Milliseconds from the press that opens the procedure until its last card's text is in the page. */
-async function timeOpening(page: Page, title: string): Promise<number> {
+/**
+ * Milliseconds from the press that opens the procedure until its first card's text is in the page
+ * (the first screenful) and until its last card's is.
+ */
+async function timeOpening(page: Page, title: string): Promise<{ first: number; last: number }> {
   await page.getByRole('button', { name: 'Recent Procedures' }).click();
   const row = page.getByRole('button', { name: title, exact: true }).first();
   await row.waitFor();
-  await page.evaluate((last) => {
-    const w = window as unknown as { benchStart?: number; benchEnd?: number };
+  await page.evaluate(([first, last]) => {
+    const w = window as unknown as { benchStart?: number; benchFirst?: number; benchEnd?: number };
     w.benchEnd = undefined;
+    w.benchFirst = undefined;
     const observer = new MutationObserver(() => {
-      if (document.body.innerText.includes(last)) {
+      const text = document.body.innerText;
+      if (w.benchFirst === undefined && text.includes(first)) w.benchFirst = performance.now();
+      if (text.includes(last)) {
         w.benchEnd = performance.now();
+        w.benchFirst ??= w.benchEnd;
         observer.disconnect();
       }
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     document.addEventListener('click', () => (w.benchStart = performance.now()), { capture: true, once: true });
-  }, LAST);
+  }, [FIRST, LAST]);
   await row.click();
   await page.waitForFunction(() => (window as unknown as { benchEnd?: number }).benchEnd !== undefined, undefined, { timeout: 60_000 });
-  const ms = await page.evaluate(() => {
-    const w = window as unknown as { benchStart: number; benchEnd: number };
-    return w.benchEnd - w.benchStart;
+  const times = await page.evaluate(() => {
+    const w = window as unknown as { benchStart: number; benchFirst: number; benchEnd: number };
+    return { first: w.benchFirst - w.benchStart, last: w.benchEnd - w.benchStart };
   });
   // Back to Home for the next run.
   await page.getByLabel(/^(Back|Go back|.+, back)$/).filter({ visible: true }).last().click();
   await page.getByRole('heading', { name: 'Procedures', exact: true }).waitFor();
-  return ms;
+  return times;
 }
 
 async function timeStatic(page: Page, title: string, texts: string[]): Promise<number> {
@@ -180,15 +190,17 @@ async function main() {
     await page.getByLabel(/^(Back|Go back|.+, back)$/).filter({ visible: true }).last().click();
     await page.getByRole('heading', { name: 'Procedures', exact: true }).waitFor();
 
-    const app: number[] = [];
-    for (let i = 0; i < RUNS; i++) app.push(await timeOpening(page, `${long.title}, Draft`));
+    const openings: { first: number; last: number }[] = [];
+    for (let i = 0; i < RUNS; i++) openings.push(await timeOpening(page, `${long.title}, Draft`));
+    const app = openings.map((run) => run.last);
+    const firstScreen = openings.map((run) => run.first);
     const profileFile = process.env.BENCH_PROFILE;
     if (profileFile) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
-      const ms = await timeOpening(page, `${long.title}, Draft`);
+      const { last: ms } = await timeOpening(page, `${long.title}, Draft`);
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       fs.writeFileSync(profileFile, JSON.stringify(profile));
       console.log(`profiled opening: ${ms.toFixed(0)} ms, written to ${profileFile}`);
@@ -200,6 +212,7 @@ async function main() {
     const a = median(app);
     const s = median(plain);
     console.log(`300-card procedure from the cache: app ${a.toFixed(0)} ms (runs ${app.map((v) => v.toFixed(0)).join(', ')})`);
+    console.log(`its first card drawn: ${median(firstScreen).toFixed(0)} ms (runs ${firstScreen.map((v) => v.toFixed(0)).join(', ')})`);
     console.log(`same texts as static HTML: ${s.toFixed(1)} ms (runs ${plain.map((v) => v.toFixed(1)).join(', ')})`);
     console.log(`ratio app / static HTML: ${(a / s).toFixed(1)}`);
   } finally {
