@@ -8,66 +8,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, devices, type Page } from '@playwright/test';
 
+import { authorToken, makeLongProcedure } from '../e2e/support/longProcedure';
 import { DEFAULT_DEMO_PASSWORD, DEMO_ACCOUNTS, SIGN_IN_PAGE } from '../server/src/demo';
-import { graphqlAs, pkcePair, signInThroughPage, startTestService } from '../server/src/testing';
-import { Document } from '../src/common';
+import { startTestService } from '../server/src/testing';
 
 const CARDS = 300;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const LAST = `Last card ${CARDS}`;
-const FIRST = 'First card 1';
-
-async function accessToken(base: string): Promise<string> {
-  const { verifier, challenge } = pkcePair();
-  const params = {
-    redirect_uri: 'orvaneprocedures://login',
-    response_type: 'code',
-    client_id: 'procedures-app',
-    identity_provider: 'OrvaneSSO',
-    state: 'abcdefghijklmnopqrstuvwxyzABCDEF',
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-  };
-  const answer = await signInThroughPage(base, params, DEMO_ACCOUNTS.author.username, DEFAULT_DEMO_PASSWORD);
-  const code = new URL(answer.headers.get('location') ?? '').searchParams.get('code') ?? '';
-  const response = await fetch(`${base}/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'authorization_code', code, redirect_uri: params.redirect_uri, client_id: params.client_id, code_verifier: verifier }).toString(),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
-}
-
-/**
- * A procedure of the seeded kind whose cards, copied round, number 300, each in a section of the
- * kind it came from (the service holds sections to the types their template offers); the last card
- * of the longest section is a text card.
- */
-async function makeLongProcedure(base: string, token: string): Promise<{ id: string; title: string; texts: string[] }> {
-  type Card = { type: string; details: Record<string, unknown> };
-  type Section = { id: string; header: string; allowableCards: unknown[]; cards: Card[] };
-  const found = await graphqlAs(base, token, 'query { documents(keyword: "Main Electrical Panel Isolation", campusCode: "ORV_MAIN") { _id } }');
-  const sourceId = found.data?.documents?.[0]?._id;
-  const source = await graphqlAs(base, token, 'query($id: ID!) { document(id: $id) { _id title description access { id displayName permission tenantCode campusCode type } template { _id types tenantCode campusCode maxExpirationDays } status sections { id header allowableCards cards { id type isRequired isMovable isEditable allowAttachments details } } } }', { id: sourceId });
-  const record = source.data?.document;
-  const sections: Section[] = record.sections;
-  const pool = sections.flatMap((section, s) => section.cards.map((card) => ({ card, s })));
-  const copies: Card[][] = sections.map(() => []);
-  for (let i = 0; i < CARDS - 1; i++) copies[pool[i % pool.length].s].push({ ...pool[i % pool.length].card, attachments: [] } as Card);
-  const longest = copies.reduce((best, list, s) => (list.length > copies[best].length ? s : best), 0);
-  const textCard = pool.find(({ card }) => card.type === 'TEXT')!.card;
-  // The first card is the seeded equipment card, which shows its name.
-  copies[0][0] = { ...copies[0][0], details: { ...copies[0][0].details, name: FIRST } };
-  copies[longest].push({ ...textCard, details: { text: LAST }, attachments: [] } as Card);
-  const title = 'Three Hundred Card Procedure';
-  const copy = JSON.parse(JSON.stringify(Document.clone({ ...record, title, sections: sections.map((section, s) => ({ ...section, cards: copies[s] })) })));
-  copy.title = title;
-  const created = await graphqlAs(base, token, 'mutation($input: DocumentInput!) { createDocument(input: $input) { _id } }', { input: copy });
-  const id = created.data?.createDocument?._id;
-  if (!id) throw new Error(`The long procedure was not created: ${JSON.stringify(created.errors)}`);
-  const texts = copies.flat().map((card) => `${card.type}: ${JSON.stringify(card.details).slice(0, 200)}`);
-  return { id, title, texts };
-}
+const { first: FIRST, last: LAST } = { first: 'First card 1', last: `Last card ${CARDS}` };
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -176,8 +123,8 @@ async function main() {
   const service = await startTestService({ webDir });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
-    const token = await accessToken(service.url);
-    const long = await makeLongProcedure(service.url, token);
+    const token = await authorToken(service.url);
+    const long = await makeLongProcedure(service.url, token, { cards: CARDS, title: 'Three Hundred Card Procedure', first: FIRST, last: LAST });
     const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: service.url });
     const page = await context.newPage();
     await signIn(page);
