@@ -6,6 +6,7 @@ import { ApolloProvider } from '@apollo/client';
 import { useSelector } from 'react-redux';
 
 import AuthScreen from '../auth/login/AuthScreen';
+import ConflictMarksProvider from '../components/ConflictMarksProvider';
 import UnsavedChangeNotice from '../components/UnsavedChangeNotice';
 import client, { cacheReadyFor } from '../data/client';
 import AppContainer from '../navigation/AppContainer';
@@ -33,7 +34,9 @@ export default function SignedInApp() {
   return (
     <ApolloProvider client={client}>
       <CacheGate>
-        <AppContainer />
+        <ConflictMarksProvider>
+          <AppContainer />
+        </ConflictMarksProvider>
       </CacheGate>
       <UnsavedChangeNotice />
     </ApolloProvider>

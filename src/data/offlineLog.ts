@@ -6,6 +6,8 @@ import type { DocumentNode } from 'graphql';
 import type { MutationData, ObjectDatabase } from '../platform/database/types';
 import { changedDocumentId, describeChange } from './changeDescription';
 import { ON_SERVICE_PROBLEM } from './answerLink';
+import { CHANGE_BASE } from './changeBase';
+import { asConflictText, conflictOf, readConflict, type ChangeConflict } from './conflicts';
 import { classifyFailure, failureReason, SERVICE_PROBLEM } from './failures';
 
 export interface LogStore {
@@ -40,7 +42,7 @@ const asJson = (value: unknown) => (value === undefined || value === null ? '' :
 export const isUnauthorized = (error: unknown) => classifyFailure(error) === 'hold';
 
 /** Where one change of the signed-in user stands. */
-export type ChangeState = 'waiting' | 'sending' | 'failed';
+export type ChangeState = 'waiting' | 'sending' | 'failed' | 'conflict';
 
 export interface PendingChange {
   /** The log record's id; `retryChange` and `discardChange` take it. */
@@ -57,6 +59,11 @@ export interface PendingChange {
    * yet, why it waits ("The service had a problem; the change will be sent again."); null otherwise.
    */
   reason: string | null;
+  /** For a change in conflict: what the service holds now and who changed it; null otherwise. */
+  conflict: ChangeConflict | null;
+  /** For a change in conflict: its variables, and the part as it was made on it. */
+  variables?: Record<string, unknown>;
+  base?: Record<string, unknown>;
 }
 
 export interface PendingChanges {
@@ -105,6 +112,16 @@ function parseDocument(text: string): DocumentNode {
   return document;
 }
 
+function parsedJson(text: string | undefined): Record<string, unknown> | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function parseRecord(record: MutationData): Replay {
   const mutation = parseDocument(record.mutation);
   const variables = record.variables ? JSON.parse(record.variables) : undefined;
@@ -126,6 +143,7 @@ export class OfflineLogLink extends ApolloLink {
   private readonly sending = new Set<string>();
   private readonly listeners = new Set<() => void>();
   private readonly unsavedListeners = new Set<(change: UnsavedChange) => void>();
+  private readonly conflictListeners = new Set<(conflict: ChangeConflict) => void>();
   private client?: Pick<ApolloClient<unknown>, 'mutate'>;
   /** The count being read now, the one queued after it, and when the last one began. */
   private counting?: Promise<void>;
@@ -165,6 +183,7 @@ export class OfflineLogLink extends ApolloLink {
       if (mutation) this.unsent += 1;
 
       let failure: string | undefined;
+      let conflict: ChangeConflict | undefined;
       let unclaim: (() => void) | null = null;
       // Settles once the record is removed or marked; only then may another tab claim the change.
       let recorded: Promise<void> = Promise.resolve();
@@ -182,7 +201,7 @@ export class OfflineLogLink extends ApolloLink {
         // After a note of a service problem still being written, which must not bring a removed record back.
         const noted = this.notes.get(id) ?? Promise.resolve();
         if (left === 0) this.notes.delete(id);
-        if (failure !== undefined && mutation) recorded = noted.then(() => this.markFailed(id, failure!));
+        if (failure !== undefined && mutation) recorded = noted.then(() => this.markFailed(id, failure!, conflict));
         else if (answered && !keep && left === 0 && mutation) recorded = noted.then(() => this.removeFromCache(operation));
         const held = unclaim;
         void recorded.then(() => {
@@ -199,7 +218,10 @@ export class OfflineLogLink extends ApolloLink {
         inner = forward(operation).subscribe({
           next: (result) => {
             // Only refusals arrive as answers with errors; the links below turn every other error into a failure.
-            if (mutation && result.errors?.length) failure = failureReason({ graphQLErrors: result.errors });
+            if (mutation && result.errors?.length) {
+              failure = failureReason({ graphQLErrors: result.errors });
+              conflict = conflictOf(result.errors);
+            }
             observer.next(result);
           },
           error: (error) => {
@@ -207,6 +229,7 @@ export class OfflineLogLink extends ApolloLink {
             keep = kind === 'hold';
             // Refused for good, or still unreachable after every try: kept and listed as failed, never blocking the next change.
             if (kind !== 'hold') failure = kind === 'retry' ? TRANSIENT_GIVEN_UP : failureReason(error);
+            if (kind === 'fail') conflict ??= conflictOf(error);
             observer.error(error);
             end();
           },
@@ -285,6 +308,7 @@ export class OfflineLogLink extends ApolloLink {
           description,
           state: 'waiting',
           reason: '',
+          base: asJson(context[CHANGE_BASE]),
         });
       } catch (error) {
         const reason = (error as Error)?.message || String(error);
@@ -322,13 +346,18 @@ export class OfflineLogLink extends ApolloLink {
     this.notify();
   }
 
-  private async markFailed(id: string, reason: string): Promise<void> {
+  private async markFailed(id: string, reason: string, conflict?: ChangeConflict): Promise<void> {
     try {
       const record = await this.database.getMutation(id);
-      if (record) await this.database.putMutation({ ...record, state: 'failed', reason });
+      if (record) {
+        await this.database.putMutation(
+          conflict ? { ...record, state: 'conflict', reason, conflict: asConflictText(conflict) } : { ...record, state: 'failed', reason },
+        );
+      }
     } catch (error) {
       console.warn('OfflineLog could not mark a change as failed:', (error as Error)?.message);
     }
+    if (conflict) for (const listener of [...this.conflictListeners]) listener(conflict);
   }
 
   /**
@@ -373,7 +402,7 @@ export class OfflineLogLink extends ApolloLink {
     if (!this.store) return;
     try {
       const { changes } = await this.pendingChanges();
-      this.store.dispatch({ type: 'PROCESSING_COUNT', payload: changes.filter((change) => change.state !== 'failed').length });
+      this.store.dispatch({ type: 'PROCESSING_COUNT', payload: changes.filter((change) => change.state !== 'failed' && change.state !== 'conflict').length });
     } catch (error) {
       console.warn('OfflineLog could not count the waiting changes:', (error as Error)?.message);
     }
@@ -390,7 +419,24 @@ export class OfflineLogLink extends ApolloLink {
         otherUsers += 1;
         continue;
       }
-      const failed = record.state === 'failed';
+      const conflict = record.state === 'conflict' ? readConflict(record.conflict) : undefined;
+      if (conflict) {
+        changes.push({
+          id: record.id,
+          documentId: record.documentId || null,
+          operationName: record.operationName ?? '',
+          description: record.description || describeChange(record.operationName, undefined, undefined),
+          timeStamp: record.timeStamp,
+          state: 'conflict',
+          reason: record.reason || null,
+          conflict,
+          variables: parsedJson(record.variables),
+          base: parsedJson(record.base),
+        });
+        continue;
+      }
+      // A conflict this app cannot read is a refusal like any other.
+      const failed = record.state === 'failed' || record.state === 'conflict';
       // A change the service could not take yet waits for its next try, also between tries.
       const waitsForService = !failed && !!record.reason;
       changes.push({
@@ -401,6 +447,7 @@ export class OfflineLogLink extends ApolloLink {
         timeStamp: record.timeStamp,
         state: failed ? 'failed' : this.sending.has(record.id) && !waitsForService ? 'sending' : 'waiting',
         reason: failed ? record.reason || 'The service refused this change' : waitsForService ? (record.reason ?? null) : null,
+        conflict: null,
       });
     }
     return { changes, otherUsers };
@@ -410,6 +457,12 @@ export class OfflineLogLink extends ApolloLink {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Called when the service refused a change that crossed someone else's, with what it holds now. */
+  onConflict(listener: (conflict: ChangeConflict) => void): () => void {
+    this.conflictListeners.add(listener);
+    return () => this.conflictListeners.delete(listener);
   }
 
   /** Called when a change could not be written to the device. */
@@ -422,13 +475,27 @@ export class OfflineLogLink extends ApolloLink {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** Sends a failed (or held) change of the signed-in user again; it joins the end of the queue. */
-  async retryChange(id: string): Promise<FetchResult | undefined> {
-    const record = await this.database.getMutation(id);
-    if (!record || this.inFlight.has(id) || this.replaying.has(id) || !this.client) return undefined;
-    if (record.userId && record.userId !== currentUserId(this.store)) return undefined;
+  /**
+   * Sends a failed (or held) change of the signed-in user again; it joins the end of the queue.
+   * `changed` gives it new variables (and an optimistic answer over what shows now), as a change in
+   * conflict sent again on the current copy; the record is rewritten before it is sent.
+   */
+  async retryChange(id: string, changed?: { variables: Record<string, unknown>; optimisticResponse?: unknown }): Promise<FetchResult | undefined> {
+    const stored = await this.database.getMutation(id);
+    if (!stored || this.inFlight.has(id) || this.replaying.has(id) || !this.client) return undefined;
+    if (stored.userId && stored.userId !== currentUserId(this.store)) return undefined;
     // A new time stamp: a replay after a restart keeps it behind the changes it now follows.
-    await this.database.putMutation({ ...record, state: 'waiting', reason: '', timeStamp: new Date() });
+    const record: MutationData = {
+      ...stored,
+      ...(changed
+        ? { variables: asJson(changed.variables), optimisticResponse: changed.optimisticResponse === undefined ? stored.optimisticResponse : asJson(changed.optimisticResponse) }
+        : {}),
+      state: 'waiting',
+      reason: '',
+      conflict: '',
+      timeStamp: new Date(),
+    };
+    await this.database.putMutation(record);
     await this.updateCount();
     const [result] = await this.send(this.client, [record]);
     return result?.catch(() => undefined);
@@ -475,10 +542,10 @@ export class OfflineLogLink extends ApolloLink {
     if (!client) return [];
     this.client = client;
     const user = currentUserId(this.store);
-    // A failed change waits for the user to send it again or discard it.
+    // A failed change, or one in conflict, waits for the user to send it again or discard it.
     return this.send(
       client,
-      records.filter((record) => record.state !== 'failed' && !(record.userId && record.userId !== user)),
+      records.filter((record) => record.state !== 'failed' && record.state !== 'conflict' && !(record.userId && record.userId !== user)),
     );
   }
 

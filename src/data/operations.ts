@@ -5,6 +5,7 @@ export const DocumentFragment = gql`
     _id
     title
     description
+    infoChangeNumber
     access {
       id
       displayName
@@ -40,7 +41,9 @@ export const DocumentFragment = gql`
         isEditable
         allowAttachments
         details
+        changeNumber
       }
+      orderChangeNumber
     }
     readyForUseDate
     readyForUseBy {
@@ -302,8 +305,8 @@ export const RemoveCard = gql`
 `;
 
 export const RearrangeCards = gql`
-  mutation rearrangeCards($documentId: ID!, $sectionId: ID!, $cardIds: [ID]) {
-    rearrangeCards(documentId: $documentId, sectionId: $sectionId, cardIds: $cardIds) {
+  mutation rearrangeCards($documentId: ID!, $sectionId: ID!, $cardIds: [ID], $orderChangeNumber: Int, $deviceId: String) {
+    rearrangeCards(documentId: $documentId, sectionId: $sectionId, cardIds: $cardIds, orderChangeNumber: $orderChangeNumber, deviceId: $deviceId) {
       ...document
     }
   }

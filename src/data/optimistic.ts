@@ -43,7 +43,7 @@ export const optimisticUpdateDocument = (shown: Json, changes: Json) => ({
 
 /** Replaces the card with the same id in its section, or appends it when the section has none. */
 export function optimisticUpdateCard(shown: Json, input: CardInput) {
-  const edited: Json = addTypenameToCard({ attachments: [], ...input.card });
+  const edited: Json = addTypenameToCard({ attachments: [], changeNumber: null, ...input.card });
   return {
     updateCard: mapSection(shown, input.sectionId, (section) => {
       const cards: Json[] = section.cards ?? [];

@@ -8,6 +8,7 @@ import { discardChange, retryChange, usePendingChanges, type PendingChange } fro
 import { questions } from '../../platform/questions';
 import type { DocumentEntry, RootState } from '../../store';
 import { Theme } from '../../theme';
+import ConflictChange, { CONFLICT_TEXTS } from './ConflictChange';
 
 const LOG = 'PendingChangesScreen ';
 
@@ -27,6 +28,7 @@ export const TEXTS = {
   discardTitle: 'Warning',
   discardMessage: (description: string) => `Discard this change? "${description}" will not be sent and cannot be recovered.`,
   notDiscarded: 'The change is being sent right now and cannot be discarded.',
+  othersHeading: 'Other changes',
 };
 
 const TitleFragment = gql`
@@ -37,6 +39,33 @@ const TitleFragment = gql`
 `;
 
 const asText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+const CardNameFragment = gql`
+  fragment pendingChangeCards on Document {
+    _id
+    sections {
+      id
+      cards {
+        id
+        type
+        details
+      }
+    }
+  }
+`;
+
+/** A card of the procedure as the user knows it: the start of its text or name, else its type. */
+function cardNameOf(client: ApolloClient<object>, documentId: string | null, cardId: string): string {
+  try {
+    const cached = documentId ? client.readFragment<{ sections?: { cards?: { id?: unknown; type?: unknown; details?: Record<string, unknown> }[] }[] }>({ id: `Document:${documentId}`, fragment: CardNameFragment }, true) : null;
+    const card = cached?.sections?.flatMap((section) => section.cards ?? []).find((item) => String(item.id).toLowerCase() === cardId.toLowerCase());
+    const named = asText(card?.details?.text) ?? asText(card?.details?.title) ?? asText(card?.details?.name);
+    if (named) return named.length > 40 ? `${named.slice(0, 39)}…` : named;
+    return asText(card?.type) ?? cardId;
+  } catch {
+    return cardId;
+  }
+}
 
 /**
  * The procedure's title as the user sees it: the client's cache with the changes still waiting
@@ -131,14 +160,43 @@ export default function PendingChangesScreen() {
   const downloads = useSelector((state: RootState) => state.cache.downloads);
   const isConnected = useSelector((state: RootState) => state.network.isConnected);
   const lists = [...downloads, ...recents];
+  // A change that crossed someone else's waits for the user's choice, apart from the rest.
+  const conflicts = changes.filter((change) => change.state === 'conflict');
+  const others = changes.filter((change) => change.state !== 'conflict');
 
   return (
     <FlatList
       style={styles.screen}
-      data={changes}
+      data={others}
       keyExtractor={(change) => change.id}
       renderItem={({ item }) => <Change change={item} title={titleOf(client, lists, item.documentId)} isConnected={isConnected} />}
-      ListEmptyComponent={<Text style={styles.empty}>{TEXTS.empty}</Text>}
+      ListHeaderComponent={
+        conflicts.length ? (
+          <View>
+            <Text style={styles.group} accessibilityRole="header">
+              {CONFLICT_TEXTS.heading}
+            </Text>
+            {conflicts.map((change) => {
+              const title = titleOf(client, lists, change.documentId);
+              return (
+                <ConflictChange
+                  key={change.id}
+                  change={change}
+                  title={title}
+                  description={change.documentId && title !== TEXTS.untitled ? nameChange(change.operationName, title) : change.description}
+                  cardName={(id) => cardNameOf(client, change.documentId, id)}
+                />
+              );
+            })}
+            {others.length ? (
+              <Text style={styles.group} accessibilityRole="header">
+                {TEXTS.othersHeading}
+              </Text>
+            ) : null}
+          </View>
+        ) : null
+      }
+      ListEmptyComponent={conflicts.length ? null : <Text style={styles.empty}>{TEXTS.empty}</Text>}
       ListFooterComponent={otherUsers > 0 ? <Text style={styles.others}>{TEXTS.otherUsers(otherUsers)}</Text> : null}
     />
   );
@@ -161,6 +219,15 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 6 },
   action: { marginLeft: 16, paddingVertical: 6 },
   actionText: { fontSize: 15, color: Theme.PRIMARY_COLOR },
+  group: {
+    paddingHorizontal: Theme.DEFAULT_PADDING,
+    paddingTop: 16,
+    paddingBottom: 4,
+    fontSize: 14,
+    fontWeight: '600',
+    color: Theme.SECTION_HEADER_COLOR,
+    backgroundColor: Theme.HEADER_BACKGROUND_COLOR,
+  },
   empty: { padding: Theme.DEFAULT_PADDING, fontSize: 16, textAlign: 'center', color: Theme.TEXT_MUTED },
   others: { padding: Theme.DEFAULT_PADDING, fontSize: 14, color: Theme.TEXT_MUTED },
 });

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { conflictMark, useConflictMark } from '../../components/conflictMarks';
 import { actionSheet } from '../../platform/actionSheet';
 import { imagePicker } from '../../platform/imagePicker';
 import { questions } from '../../platform/questions';
@@ -49,6 +50,7 @@ export default function CardView({ card, isEdit = false, onCardAction = ignore }
   const raise = useCallback((action: CardAction) => onCardAction(action), [onCardAction]);
   const places = useContext(CardPlacesContext);
   const cardId = card.id == null ? '' : String(card.id);
+  const conflictedBy = useConflictMark(cardId);
   const place = useCallback(
     (view: View | null) => {
       if (!places || !cardId) return;
@@ -89,6 +91,12 @@ export default function CardView({ card, isEdit = false, onCardAction = ignore }
 
   return (
     <View style={styles.card} ref={place}>
+      {conflictedBy !== undefined ? (
+        <View style={styles.conflict} accessibilityLabel={conflictMark(conflictedBy)}>
+          <MaterialIcons name="call-split" size={18} color={Theme.DANGER} />
+          <Text style={styles.conflictText}>{conflictMark(conflictedBy)}</Text>
+        </View>
+      ) : null}
       {/* The whole card is the menu's button here, so its views draw their links as text and hold no control. */}
       {editable ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Card Menu" onPress={openMenu}>
@@ -140,4 +148,6 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingBottom: 8 },
   stripContent: { alignItems: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  conflict: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Theme.DEFAULT_PADDING, paddingTop: 6 },
+  conflictText: { flex: 1, marginLeft: 6, fontSize: 13, fontWeight: '600', color: Theme.DANGER },
 });
