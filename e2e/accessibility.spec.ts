@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, tabTo } from './support/accessibility';
+import { answerTo, bearerOf, changeTextOverHttp, editText, goOffline, openEdit as openConflictEdit, profileOf, sharedDraft } from './support/conflicts';
 // The browser's fake camera shows a barcode, for Home's scanner.
 import { expect, holdBarcodeReader, test } from './support/fakeCamera';
 import { DEMO_ACCOUNTS, emailField, expectHome, fillSignInForm, nextButton, openLogin } from './support/login';
@@ -375,6 +376,34 @@ test.describe('axe finds nothing serious or critical', () => {
     await page.context().setOffline(false);
     await expect(page.getByLabel(/, Could not be sent$/)).toBeVisible({ timeout: 30_000 });
     await expectAccessible(page, 'a change that could not be sent');
+  });
+
+  test('on the pending changes, a change in conflict, its editor, and the card it marks', async ({ browser }) => {
+    const alice = await signedInPage(browser, DEMO_ACCOUNTS.author);
+    const erin = await signedInPage(browser, DEMO_ACCOUNTS.editor);
+    const aliceBearer = bearerOf(alice);
+    const erinBearer = bearerOf(erin);
+    await alice.reload();
+    await erin.reload();
+    await expect.poll(() => aliceBearer() !== '' && erinBearer() !== '').toBe(true);
+    const draft = await sharedDraft(alice, aliceBearer(), await profileOf(erin, erinBearer()), `Accessible conflict ${Date.now().toString(36)}`, ['Purge the line.']);
+    await openConflictEdit(erin, draft.title);
+    await goOffline(erin);
+    await editText(erin, 'Purge the line.', 'Purge the line with nitrogen.');
+    await changeTextOverHttp(alice, aliceBearer(), draft.id, 0, 'Purge the line with air.');
+    const answered = answerTo(erin, 'updateCard');
+    await erin.context().setOffline(false);
+    expect((await answered).errors?.[0]?.extensions?.code).toBe('CONFLICT');
+    await expect(erin.getByLabel(/^In conflict: changed by Alice Author/).filter({ visible: true })).toBeVisible();
+    await expectAccessible(erin, 'a card in conflict');
+    await erin.getByRole('button', { name: 'Done' }).click();
+    await backControl(erin).click();
+    await erin.getByRole('button', { name: "1 change conflicts with someone else's" }).click();
+    await expect(erin.getByLabel('Theirs: Purge the line with air.')).toBeVisible();
+    await expectAccessible(erin, 'the pending changes with a conflict');
+    await erin.getByRole('button', { name: 'Edit' }).click();
+    await expect(erin.getByLabel('Your version')).toHaveValue('Purge the line with nitrogen.');
+    await expectAccessible(erin, "a conflict's editor");
   });
 
   test('offline: Home and the pending changes', async ({ browser }) => {

@@ -131,3 +131,13 @@ export async function goOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
   await expect(page.getByText('Network connection unstable').first()).toBeVisible({ timeout: 30_000 });
 }
+
+/** Changes a card's text over HTTP, on the copy the service holds now, as another device of the user would. */
+export async function changeTextOverHttp(page: Page, authorization: string, id: string, index: number, text: string): Promise<void> {
+  const { document } = await graphql(page, authorization, 'query($id: ID!) { document(id: $id) { sections { id cards { id type details changeNumber } } } }', { id });
+  const [section] = document.sections;
+  const card = section.cards[index];
+  await graphql(page, authorization, 'mutation($input: CardInput!) { updateCard(input: $input) { _id } }', {
+    input: { _id: id, sectionId: section.id, deviceId: 'another-device', card: { ...card, details: { ...card.details, text } } },
+  });
+}
