@@ -1,17 +1,23 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Logging a credential is never acceptable, whatever the log level.
+// Logging a credential is never acceptable, whatever the log level: on the console, through a
+// screen's log (`log.warn`) or the logger's own `warn`.
+const logCall = ":matches(CallExpression[callee.object.name='console'], CallExpression[callee.object.name='log'], CallExpression[callee.name='warn'])";
 const secretLogging = {
-  selector:
-    "CallExpression[callee.object.name='console'] :matches(Identifier, Literal)[name=/token|password|verifier|secret|refresh/i]",
+  selector: `${logCall} :matches(Identifier, Literal)[name=/token|password|verifier|secret|refresh/i]`,
   message: 'Never log tokens, verifiers, passwords or other secrets.',
 };
 const secretLoggingMember = {
-  selector:
-    "CallExpression[callee.object.name='console'] MemberExpression[property.name=/token|password|verifier|secret/i]",
+  selector: `${logCall} MemberExpression[property.name=/token|password|verifier|secret/i]`,
   message: 'Never log tokens, verifiers, passwords or other secrets.',
 };
+// What lint knows as a log is a logger kept under the name `log`.
+const logName = {
+  selector: "VariableDeclarator[init.callee.name='logger']:not([id.name='log'])",
+  message: 'Keep a logger as `log`, so lint can tell that no secret is handed to it.',
+};
+const noSecrets = [secretLogging, secretLoggingMember, logName];
 const platformMessage = 'Platform differences belong in an adapter under src/platform, not in logic.';
 const platformBranch = {
   selector: "MemberExpression[object.name='Platform']",
@@ -22,6 +28,24 @@ const platformImport = {
   name: 'react-native',
   importNames: ['Platform'],
   message: platformMessage,
+};
+
+// Views draw with the theme's tokens (src/theme): a colour or a font size written out in a screen is
+// one the next change of the look misses.
+const viewsMessage = 'Use the theme: a colour from `colour` or `Theme`, a size from `fontSize`.';
+const literalColour = {
+  selector: "Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]",
+  message: viewsMessage,
+};
+// The value itself, or either branch of a choice; a size worked out from another (a share of a box) is not a literal.
+const written = (owner) => `:matches(${owner} > Literal, ${owner} > ConditionalExpression > Literal, ${owner} > LogicalExpression > Literal)`;
+const colourProperty = {
+  selector: `:matches(${written('Property[key.name=/[cC]olor$/]')}, JSXAttribute[name.name=/[cC]olor$/] Literal):not(${literalColour.selector})`,
+  message: viewsMessage,
+};
+const literalFontSize = {
+  selector: written("Property[key.name='fontSize']"),
+  message: viewsMessage,
 };
 
 // The package's index pulls in the glyph maps (and fonts) of every icon set; the app uses one.
@@ -62,7 +86,7 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-syntax': ['error', secretLogging, secretLoggingMember, platformBranch],
+      'no-restricted-syntax': ['error', ...noSecrets, platformBranch],
       'no-restricted-imports': ['error', { paths: [platformImport, iconBarrel] }],
       'import/no-restricted-paths': [
         'error',
@@ -89,9 +113,24 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/screens/**', 'src/components/**', 'src/auth/login/**', 'src/navigation/**', 'src/app/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...noSecrets, platformBranch, literalColour, colourProperty, literalFontSize],
+    },
+  },
+  // Warnings go through the logger (src/common/helpers/log.ts), which leads each with its prefix.
+  // For now src/data and src/store still call the console themselves, while their modules are being
+  // rebuilt; they move to the logger next, and then these two folders leave this list.
+  {
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/common/helpers/log.ts', 'src/common/bench/**', 'src/data/**', 'src/store/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/platform/**'],
     rules: {
-      'no-restricted-syntax': ['error', secretLogging, secretLoggingMember],
+      'no-restricted-syntax': ['error', ...noSecrets],
       'no-restricted-imports': ['error', { paths: [iconBarrel] }],
     },
   },

@@ -1,9 +1,12 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expectHome, nextButton, openLogin, revokeSessions, signIn, signInThroughPopup } from './support/login';
+import { countReplays, logSettled, replayEnded, replaysEnded } from './support/offlineLog';
 
 const SHOTS = process.env.E2E_SHOTS;
 const GRAPH = '/graph/api/graphql';
+// The rearrange screen colours the row being dragged (the theme's pale blue, SECONDARY_COLOR).
+const DRAGGED_ROW = 'rgb(220, 235, 248)';
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -161,17 +164,21 @@ test.describe('authoring', () => {
     const first = page.getByText('Lockout devices', { exact: true }).filter({ visible: true });
     await expect(last).toBeVisible();
     await shot(page, 'rearrange');
-    // A press held too briefly on a busy machine is no drag: drag again until the card shows on top.
+    // The press is held until the row shows it is being dragged, and let go once the top row has made room.
+    // A press that a busy machine took for something else is tried again until the card shows on top.
     await expect(async () => {
       const from = (await last.boundingBox())!;
       const to = (await first.boundingBox())!;
       await page.mouse.move(from.x + 10, from.y + from.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(600);
-      await page.mouse.move(from.x + 10, to.y - 10, { steps: 12 });
-      await page.mouse.move(from.x + 10, to.y - 20, { steps: 4 });
-      await page.waitForTimeout(300);
-      await page.mouse.up();
+      try {
+        await expect(last.locator('..')).toHaveCSS('background-color', DRAGGED_ROW, { timeout: 5_000 });
+        await page.mouse.move(from.x + 10, to.y - 10, { steps: 12 });
+        await page.mouse.move(from.x + 10, to.y - 20, { steps: 4 });
+        await expect.poll(async () => (await first.boundingBox())!.y, { timeout: 5_000 }).toBeGreaterThan(to.y);
+      } finally {
+        await page.mouse.up();
+      }
       await expect.poll(async () => (await last.boundingBox())!.y < (await first.boundingBox())!.y, { timeout: 2_000 }).toBe(true);
     }).toPass({ timeout: 20_000 });
     await shot(page, 'rearranged');
@@ -239,7 +246,8 @@ test.describe('authoring', () => {
     const stored = await serviceDocument(request, service.auth.header, id);
     expect(stored.title).toBe('Offline press lockout');
     expect(stored.sections[2].cards[0].details.selectedOptions.map((o: { value: string }) => o.value)).toEqual(['Hasp']);
-    await again.waitForTimeout(1500);
+    // Every change has had its answer and nothing is left to send: what went out is all that goes out.
+    await logSettled(again);
     expect(service.sent.slice(before).map((entry) => entry.name)).toEqual(['updateDocument', 'updateCard', 'removeCard']);
   });
 
@@ -304,7 +312,8 @@ test.describe('authoring', () => {
       }, { timeout: 30_000 })
       .toBe('Hasp');
     await onDocument(again);
-    await again.waitForTimeout(1500);
+    // Once every answer is in, the screen shows the service's copy, which holds the changes too.
+    await logSettled(again);
     await onDocument(again);
     expect(service.sent.slice(before).map((entry) => entry.name)).toEqual(['updateCard', 'removeCard']);
   });
@@ -461,7 +470,8 @@ test.describe('authoring', () => {
     await expect
       .poll(async () => (await serviceDocument(request, service.auth.header, id))?.sections?.[2]?.cards?.[0]?.details?.selectedOptions?.length, { timeout: 30_000 })
       .toBe(1);
-    await other.waitForTimeout(3000);
+    // Both tabs are done with the change (the second one's replay left it to the first).
+    await logSettled(other);
     expect(service.count('updateCard')).toBe(1);
   });
 
@@ -494,11 +504,14 @@ test.describe('authoring', () => {
     });
 
     test('another user signs in on that browser: the change is never sent', async ({ page, context, request }) => {
+      await countReplays(page);
       const { service, id } = await waitingChangeThenRevoked(page, context, request);
       const before = service.count('updateCard');
+      const replays = await replaysEnded(page);
       await signInThroughPopup(page, DEMO_ACCOUNTS.reader);
       await expectHome(page);
-      await page.waitForTimeout(3000);
+      // The sign-in replays the new user's waiting changes; the other user's one stays where it is.
+      await replayEnded(page, replays);
       expect(service.count('updateCard')).toBe(before);
       // Alice's own look at the procedure, with a fresh sign-in in another browser context.
       const alice = await page.context().browser()!.newContext();

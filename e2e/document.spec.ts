@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { createHash } from 'node:crypto';
 
-import { DEMO_ACCOUNTS, expectHome, openLogin, signIn } from './support/login';
+import { nextCacheSave } from './support/cacheSave';
+import { DEMO_ACCOUNTS, expectHome, openLogin, readPersisted, signIn } from './support/login';
 import { savedRecord, seedSavedState } from './support/savedState';
 import { scrollIntoViewByHand } from './support/scroll';
 
@@ -220,9 +221,14 @@ test.describe('the document screen', () => {
     await signInAs(page, DEMO_ACCOUNTS.author);
     await openBySearch(page, 'Fume Hood Fan Replacement');
     const download = page.getByRole('switch', { name: 'Download' });
+    const saved = await nextCacheSave(page);
     await download.click();
     await expect(download).toBeChecked();
-    await page.waitForTimeout(1500);
+    // A reload finds the list of downloads and the procedure once both are saved.
+    await expect
+      .poll(async () => (await readPersisted(page)).cache?.downloads?.map((entry: { document: { title: string } }) => entry.document.title))
+      .toEqual(['Fume Hood Fan Replacement']);
+    await saved();
 
     await context.setOffline(true);
     await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page, type Response } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page, type Request, type Response } from '@playwright/test';
 
 import { holdAnimations } from './support/animations';
 import { DEMO_ACCOUNTS, PERSIST_KEY, expectHome, nextButton, openLogin, readPersisted, revokeSessions, signIn } from './support/login';
@@ -28,6 +28,18 @@ function graphRequests(page: Page): Sent[] {
     }
   });
   return sent;
+}
+
+/** The page's GraphQL requests that have not yet had their answer (or their failure). */
+function graphInFlight(page: Page): Set<Request> {
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graph/api/graphql')) open.add(request);
+  });
+  const done = (request: Request) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return open;
 }
 
 const isDocuments = (response: Response) =>
@@ -236,9 +248,10 @@ test.describe('Home and search', () => {
     const templatesAnswered = page.waitForResponse(
       (response) => response.url().endsWith('/graph/api/graphql') && (response.request().postData() ?? '').includes('"operationName":"templates"'),
     );
+    const inFlight = graphInFlight(page);
     await signInAs(page);
     await templatesAnswered;
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => inFlight.size).toBe(0);
     await revokeSessions(request, DEMO_ACCOUNTS.author.username);
     const refused: string[] = [];
     page.on('response', (response) => {
@@ -248,10 +261,12 @@ test.describe('Home and search', () => {
     await expect(nextButton(page).or(page.getByText('Uh oh!'))).toBeVisible({ timeout: 20_000 });
     if (await page.getByText('Uh oh!').isVisible()) await page.getByText('Cancel', { exact: true }).click();
     await expect(nextButton(page)).toBeVisible();
-    await page.waitForTimeout(3_000);
+    // Once the user is gone, a request (a retry too) waits for a sign-in before it is sent: with the user
+    // forgotten and every request answered, no further 401 can come.
+    await expect.poll(async () => (await readPersisted(page)).profile.user).toBeNull();
+    await expect.poll(() => inFlight.size).toBe(0);
     expect(refused.length).toBeGreaterThan(0);
     expect(refused.length).toBeLessThanOrEqual(3);
-    expect((await readPersisted(page)).profile.user).toBeNull();
   });
 
   test('a signed-in reload without a network shows Home with its icons and raises no page error', async ({ page, context }) => {

@@ -248,15 +248,21 @@ describe("one device's own changes", () => {
   });
 });
 
-describe('change numbers sent', () => {
+describe('change numbers and devices sent', () => {
+  const NUMBER = 'card.changeNumber must be a whole number, 0 or more';
+  const DEVICE = 'deviceId must be a text of 1 to 200 characters';
   test.each([
-    ['a negative number', -1],
-    ['a fraction', 1.5],
-    ['a text', '3'],
-  ])('%s is refused as bad input', async (_name, changeNumber) => {
+    ['a negative change number', { changeNumber: -1 }, NUMBER],
+    ['a fractional change number', { changeNumber: 1.5 }, NUMBER],
+    ['a change number as text', { changeNumber: '3' }, NUMBER],
+    ['an empty device id', { changeNumber: 0, deviceId: '' }, DEVICE],
+    ['a device id of 201 characters', { changeNumber: 0, deviceId: 'd'.repeat(201) }, DEVICE],
+    ['a device id that is no text', { deviceId: { $ne: null } }, DEVICE],
+  ])('%s is refused as bad input and stores nothing', async (_name, sent: { changeNumber?: unknown; deviceId?: unknown }, message) => {
     const d = await draft();
-    const answer = await as('alice', UPDATE_CARD, { input: { _id: d.documentId, sectionId: d.sectionId, card: { id: d.ids[0], type: 'TEXT', details: { text: 'x' }, changeNumber } } });
-    expect(answer.errors?.[0]).toMatchObject({ message: 'card.changeNumber must be a whole number, 0 or more', extensions: { code: 'BAD_USER_INPUT' } });
+    const card = { id: d.ids[0], type: 'TEXT', details: { text: 'x' }, changeNumber: sent.changeNumber };
+    const answer = await as('alice', UPDATE_CARD, { input: { _id: d.documentId, sectionId: d.sectionId, deviceId: sent.deviceId, card } });
+    expect(answer.errors?.[0]).toMatchObject({ message, extensions: { code: 'BAD_USER_INPUT' } });
     expect(cardOf(await stored(d.documentId), d.ids[0])).toMatchObject({ details: { text: 'one' }, changeNumber: 0 });
   });
 });

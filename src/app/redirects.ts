@@ -1,7 +1,8 @@
+import { errorMessage, logger } from '../common/helpers/log';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { linking } from '../platform/linking';
 
-const LOG = 'App ';
+const log = logger('App ');
 
 type Handler = { handleUrl(url: string): Promise<unknown> };
 
@@ -9,7 +10,7 @@ function hand(auth: Handler, url: string): void {
   // Never the address itself in the log: a redirect carries the sign-in code.
   Promise.resolve()
     .then(() => auth.handleUrl(url))
-    .catch((error: unknown) => console.warn(LOG + 'the sign-in redirect failed: ' + String((error as Error)?.message ?? error)));
+    .catch((error: unknown) => log.warn('the sign-in redirect failed: ' + errorMessage(error)));
 }
 
 /** Passes sign-in redirects to the client, the way this platform delivers them. */
@@ -18,7 +19,7 @@ export function listenForRedirects(auth: Handler): () => void {
     linking
       .getInitialURL()
       .then((url) => url && hand(auth, url))
-      .catch((error: unknown) => console.warn(LOG + 'no start address: ' + String((error as Error)?.message ?? error)));
+      .catch((error: unknown) => log.warn('no start address: ' + errorMessage(error)));
     return () => {};
   }
   const subscription = linking.addUrlListener((url) => {

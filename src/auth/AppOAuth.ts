@@ -1,7 +1,8 @@
+import { errorMessage, logger } from '../common/helpers/log';
 import type { InAppBrowser } from '../platform/inAppBrowser/types';
 import { OAuth, type AuthConfig, type OAuthOptions } from './OAuth';
 
-const LOG = 'AppOAuth ';
+const log = logger('AppOAuth ');
 
 export interface AppOAuthOptions extends OAuthOptions {
   browser: InAppBrowser;
@@ -49,7 +50,7 @@ export class AppOAuth extends OAuth {
     try {
       return await this.handleUrl(returnedTo);
     } catch (error) {
-      console.warn(LOG + 'sign-in did not complete: ' + String((error as Error)?.message ?? error));
+      log.warn('sign-in did not complete: ' + errorMessage(error));
       return undefined;
     }
   }

@@ -1,3 +1,4 @@
+import { errorMessage, logger } from '../common/helpers/log';
 import type { SecureRandom } from '../platform/crypto/types';
 import type { ClientStorage } from './clientStorage';
 import { codeChallenge, randomString } from './pkce';
@@ -44,7 +45,7 @@ export interface OAuthOptions {
   fetch?: typeof fetch;
 }
 
-const LOG = 'OAuth ';
+const log = logger('OAuth ');
 const STATE_KEY = 'oauth_state';
 const VERIFIER_KEY = 'oauth_pkce_key';
 const TOKEN_KEY = 'access_token';
@@ -176,7 +177,7 @@ export class OAuth {
     const state = params.get('state');
     if (token) {
       if (!this.tokenServerSignInPending) {
-        console.warn(LOG + 'ignored a token redirect that no sign-in of this app started');
+        log.warn('ignored a token redirect that no sign-in of this app started');
         return undefined;
       }
       await this.storage.removeItem(PENDING_KEY);
@@ -185,7 +186,7 @@ export class OAuth {
     if (code) {
       const expected = this.storage.getItem(STATE_KEY);
       if (!expected || state !== expected) {
-        console.warn(LOG + 'ignored a sign-in redirect whose state does not match');
+        log.warn('ignored a sign-in redirect whose state does not match');
         return undefined;
       }
       return this.handleCode(code);
@@ -207,7 +208,7 @@ export class OAuth {
     if (!verifier) {
       // A redirect seen twice (auth-session result and URL event) must not post its code again: a
       // sign-in service may take a code presented twice as stolen and end the session it began.
-      console.warn(LOG + 'ignored a sign-in redirect whose code was already exchanged');
+      log.warn('ignored a sign-in redirect whose code was already exchanged');
       return undefined;
     }
     void this.storage.removeItem(VERIFIER_KEY);
@@ -307,9 +308,9 @@ export class OAuth {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body,
       });
-      if (!response.ok) console.warn(LOG + `the service did not end the session (HTTP ${response.status})`);
+      if (!response.ok) log.warn(`the service did not end the session (HTTP ${response.status})`);
     } catch (error) {
-      console.warn(LOG + 'could not reach the service to end the session: ' + String((error as Error)?.message ?? error));
+      log.warn('could not reach the service to end the session: ' + errorMessage(error));
     }
   }
 
@@ -358,7 +359,7 @@ export class OAuth {
 
   private syncStorage(): void {
     this.storage.sync().catch((error: unknown) => {
-      console.warn(LOG + 'could not read its stored entries: ' + String((error as Error)?.message ?? error));
+      log.warn('could not read its stored entries: ' + errorMessage(error));
     });
   }
 
@@ -370,7 +371,7 @@ export class OAuth {
     try {
       this.onAuth(result);
     } catch (error) {
-      console.warn(LOG + 'the sign-in callback failed: ' + String((error as Error)?.message ?? error));
+      log.warn('the sign-in callback failed: ' + errorMessage(error));
     }
   }
 }

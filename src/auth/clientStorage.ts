@@ -1,3 +1,4 @@
+import { errorMessage, logger } from '../common/helpers/log';
 import type { SecureStore } from '../platform/secureStore/types';
 
 /**
@@ -16,7 +17,7 @@ export interface ClientStorage {
   ready(): Promise<void>;
 }
 
-const LOG = 'ClientStorage ';
+const log = logger('ClientStorage ');
 
 // The secure store cannot list its entries, so the names in use are kept in an entry of their own.
 const INDEX = '#entries';
@@ -41,7 +42,7 @@ export function createClientStorage(secure: SecureStore, prefix = 'orvane.auth.'
       const names: unknown = JSON.parse(text);
       return Array.isArray(names) ? names.filter((n): n is string => typeof n === 'string') : [];
     } catch {
-      console.warn(LOG + 'the list of entries was unreadable and is rebuilt');
+      log.warn('the list of entries was unreadable and is rebuilt');
       return [];
     }
   };
@@ -57,7 +58,7 @@ export function createClientStorage(secure: SecureStore, prefix = 'orvane.auth.'
 
   const persist = (work: () => Promise<void>) =>
     enqueue(work).catch((error: unknown) => {
-      console.warn(LOG + 'could not write an entry: ' + String((error as Error)?.message ?? error));
+      log.warn('could not write an entry: ' + errorMessage(error));
     });
 
   return {

@@ -1,3 +1,4 @@
+import { errorMessage } from '../common/helpers/log';
 import type { ClientStorage } from './clientStorage';
 import { decodeClaims } from './jwt';
 
@@ -134,7 +135,7 @@ export class UserPool {
         body,
       });
     } catch (error) {
-      throw passing(`The session could not be renewed now: ${(error as Error)?.message ?? String(error)}`);
+      throw passing(`The session could not be renewed now: ${errorMessage(error)}`);
     }
     // A busy or failing token endpoint has not refused the session: the caller waits and tries again.
     if (response.status >= 500 || response.status === 408 || response.status === 429) {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { camera } from '../platform/camera';
-import { Theme } from '../theme';
+import { fontSize, space, Theme } from '../theme';
 import Heading from './Heading';
 
 export const SCANNER_TEXTS = {
@@ -65,9 +65,9 @@ export default function BarcodeScannerModal({ visible, onBarcode, onCancel }: Pr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.NAVI_COLOR },
-  heading: { marginBottom: 20, fontSize: 18, color: Theme.BACKGROUND_COLOR },
-  hint: { marginTop: 12, fontSize: 15, color: Theme.BACKGROUND_COLOR, textAlign: 'center' },
+  heading: { marginBottom: space[5], fontSize: fontSize.lead, color: Theme.BACKGROUND_COLOR },
+  hint: { marginTop: space[3], fontSize: fontSize.subhead, color: Theme.BACKGROUND_COLOR, textAlign: 'center' },
   unavailable: { alignItems: 'center', justifyContent: 'center', padding: Theme.DEFAULT_PADDING, borderWidth: 1, borderColor: Theme.BACKGROUND_COLOR },
-  cancel: { marginTop: 30, padding: 10 },
-  cancelText: { fontSize: 17, color: Theme.BACKGROUND_COLOR },
+  cancel: { marginTop: 30, padding: space[2.5] },
+  cancelText: { fontSize: fontSize.headline, color: Theme.BACKGROUND_COLOR },
 });

@@ -5,14 +5,17 @@ import { useQuery } from '@apollo/client';
 import { useSelector } from 'react-redux';
 
 import { DOCUMENT_STATUS } from '../common/constants';
+import { errorMessage, logger } from '../common/helpers/log';
 import { DocumentsQuery } from '../data/operations';
 import { RefreshControl } from '../platform/refresh';
 import type { DocumentEntry, DocumentSummary, RootState } from '../store';
-import { Theme } from '../theme';
+import { fontSize, space, Theme } from '../theme';
 import ErrorView from './ErrorView';
 
 /** "Browse" searches the service; "Downloaded" and "Recent" show the store's lists. */
 export type DocumentListType = 'Browse' | 'Downloaded' | 'Recent';
+
+const log = logger('DocumentList ');
 
 /** What a list shows. */
 export interface SearchRecord {
@@ -135,7 +138,7 @@ export default function DocumentList({ search, rows, status, hideChevron = false
             refreshing={false}
             onRefresh={() => {
               refetch().catch((failure: unknown) =>
-                console.warn('DocumentList refreshing failed: ' + String((failure as Error)?.message ?? failure)),
+                log.warn('refreshing failed: ' + errorMessage(failure)),
               );
             }}
           />
@@ -152,18 +155,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 60,
-    paddingVertical: 10,
+    paddingVertical: space[2.5],
     paddingLeft: Theme.DEFAULT_PADDING,
-    paddingRight: 8,
+    paddingRight: space[2],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.BORDER_COLOR,
     backgroundColor: Theme.BACKGROUND_COLOR,
   },
   rowText: { flex: 1 },
-  title: { fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
-  subtitle: { marginTop: 2, fontSize: 13, color: Theme.TEXT_MUTED },
-  status: { width: '15%', fontSize: 13, textAlign: 'right', color: Theme.DARK_GREY_COLOR },
-  spinner: { marginTop: 20 },
+  title: { fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
+  subtitle: { marginTop: space[0.5], fontSize: fontSize.footnote, color: Theme.TEXT_MUTED },
+  status: { width: '15%', fontSize: fontSize.footnote, textAlign: 'right', color: Theme.DARK_GREY_COLOR },
+  spinner: { marginTop: space[5] },
   empty: { padding: Theme.DEFAULT_PADDING, alignItems: 'center', backgroundColor: Theme.BACKGROUND_COLOR },
-  emptyText: { fontSize: 16, color: Theme.TEXT_MUTED, textAlign: 'center' },
+  emptyText: { fontSize: fontSize.body, color: Theme.TEXT_MUTED, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DocumentSummary } from '../store';
-import { Theme } from '../theme';
+import { fontSize, Theme } from '../theme';
 import DocumentList, { type GivenRows } from './DocumentList';
 import ModalSubheader from './ModalSubheader';
 
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     paddingBottom: Theme.MODAL_HEADER_TEXT_PADDING_BOTTOM,
     backgroundColor: Theme.NAVI_COLOR,
   },
-  cancel: { color: Theme.BACKGROUND_COLOR, fontSize: 17 },
+  cancel: { color: Theme.BACKGROUND_COLOR, fontSize: fontSize.headline },
 });

@@ -1,6 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { errorMessage, logger } from '../common/helpers/log';
 import ErrorView from './ErrorView';
+
+const log = logger('ErrorBoundary ');
 
 interface State {
   hasError: boolean;
@@ -15,7 +18,7 @@ export default class ErrorBoundary extends Component<{ children?: ReactNode }, S
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.warn('ErrorBoundary ' + String((error as Error)?.message ?? error), info?.componentStack ?? '');
+    log.warn(errorMessage(error), info?.componentStack ?? '');
   }
 
   override render() {

@@ -3,7 +3,7 @@ import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { AppConfig } from '../app/AppConfig';
 import { linking } from '../platform/linking';
-import { Theme } from '../theme';
+import { fontSize, radius, space, Theme } from '../theme';
 import Heading from './Heading';
 import { ScreenNavigation, type BackNavigation } from './screenNavigation';
 
@@ -88,20 +88,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.DEFAULT_PADDING,
     paddingBottom: Theme.MODAL_HEADER_TEXT_PADDING_BOTTOM,
   },
-  cancel: { color: Theme.BACKGROUND_COLOR, fontSize: 17 },
+  cancel: { color: Theme.BACKGROUND_COLOR, fontSize: fontSize.headline },
   body: { alignItems: 'center', paddingHorizontal: Theme.DEFAULT_PADDING },
   image: { width: 120, height: 120 },
-  title: { fontSize: 25, fontWeight: 'bold', color: Theme.PRIMARY_COLOR },
-  subtitle: { marginTop: 10, fontSize: 18, color: Theme.PRIMARY_COLOR, textAlign: 'center' },
-  reportText: { marginTop: 20, width: 300, textAlign: 'center', color: Theme.DARK_GREY_COLOR },
+  title: { fontSize: fontSize.heading, fontWeight: 'bold', color: Theme.PRIMARY_COLOR },
+  subtitle: { marginTop: space[2.5], fontSize: fontSize.lead, color: Theme.PRIMARY_COLOR, textAlign: 'center' },
+  reportText: { marginTop: space[5], width: 300, textAlign: 'center', color: Theme.DARK_GREY_COLOR },
   button: {
-    marginTop: 20,
+    marginTop: space[5],
     width: 150,
-    paddingVertical: 10,
-    borderRadius: 4,
+    paddingVertical: space[2.5],
+    borderRadius: radius.sm,
     alignItems: 'center',
     alignSelf: 'center',
     backgroundColor: Theme.PRIMARY_COLOR,
   },
-  buttonText: { color: Theme.BACKGROUND_COLOR, fontSize: 16 },
+  buttonText: { color: Theme.BACKGROUND_COLOR, fontSize: fontSize.body },
 });

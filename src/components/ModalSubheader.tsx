@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../theme';
+import { fontSize, Theme } from '../theme';
 import Heading from './Heading';
 
 /** The coloured strip under a modal's title bar that says what the modal lists. */
@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.DEFAULT_PADDING,
     backgroundColor: Theme.PRIMARY_COLOR,
   },
-  text: { color: Theme.BACKGROUND_COLOR, fontSize: 18 },
+  text: { color: Theme.BACKGROUND_COLOR, fontSize: fontSize.lead },
 });

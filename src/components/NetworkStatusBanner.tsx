@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { typing as typingInput } from '../platform/typing';
 import type { RootState } from '../store';
-import { Theme } from '../theme';
+import { colour, fontSize, space, Theme } from '../theme';
 
 export const OFFLINE_TEXT = 'Network connection unstable';
 
@@ -33,10 +33,10 @@ const styles = StyleSheet.create({
     bottom: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space[2],
+    paddingVertical: space[1],
     borderRadius: 5,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colour.shade,
   },
-  text: { marginLeft: 6, fontSize: 12, color: Theme.BORDER_COLOR },
+  text: { marginLeft: space[1.5], fontSize: fontSize.caption, color: Theme.BORDER_COLOR },
 });

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { PEOPLE_SEARCH_MAX_LENGTH } from '../data/inputLimits';
 import { PeopleQuery } from '../data/operations';
 import type { RootState } from '../store';
-import { Theme } from '../theme';
+import { fontSize, space, Theme } from '../theme';
 import ErrorView from './ErrorView';
 import PickerOverlay from './PickerOverlay';
 import PickerRow from './PickerRow';
@@ -152,14 +152,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingVertical: 8,
+    paddingVertical: space[2],
     borderBottomWidth: 1,
     borderBottomColor: Theme.INPUT_BORDER_COLOR,
   },
   textArea: { flex: 1 },
-  text: { fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
-  email: { marginTop: 2, fontSize: 13, color: Theme.TEXT_MUTED },
-  muted: { fontSize: 16, color: Theme.TEXT_MUTED },
-  spinner: { marginVertical: 20 },
-  message: { padding: Theme.DEFAULT_PADDING, textAlign: 'center', color: Theme.TEXT_MUTED, fontSize: 15 },
+  text: { fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
+  email: { marginTop: space[0.5], fontSize: fontSize.footnote, color: Theme.TEXT_MUTED },
+  muted: { fontSize: fontSize.body, color: Theme.TEXT_MUTED },
+  spinner: { marginVertical: space[5] },
+  message: { padding: Theme.DEFAULT_PADDING, textAlign: 'center', color: Theme.TEXT_MUTED, fontSize: fontSize.subhead },
 });

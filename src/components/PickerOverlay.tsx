@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../theme';
+import { colour, fontSize, Theme } from '../theme';
 import SearchInput from './SearchInput';
 
 interface OverlayProps {
@@ -42,8 +42,8 @@ export default function PickerOverlay({ visible, keyword, editable = true, onSea
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, backgroundColor: colour.scrim },
   results: { flexShrink: 1, backgroundColor: Theme.BACKGROUND_COLOR },
   dimmed: { flexGrow: 1, minHeight: 60 },
-  message: { padding: Theme.DEFAULT_PADDING, textAlign: 'center', color: Theme.TEXT_MUTED, fontSize: 15 },
+  message: { padding: Theme.DEFAULT_PADDING, textAlign: 'center', color: Theme.TEXT_MUTED, fontSize: fontSize.subhead },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { Theme } from '../theme';
+import { fontSize, space, Theme } from '../theme';
 
 interface RowProps {
   title: string;
@@ -33,13 +33,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Theme.DEFAULT_PADDING,
-    paddingVertical: 10,
+    paddingVertical: space[2.5],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.BORDER_COLOR,
     backgroundColor: Theme.BACKGROUND_COLOR,
   },
   pressed: { backgroundColor: Theme.TOUCHABLE_HIGHLIGHT_COLOR },
   rowText: { flex: 1 },
-  title: { fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
-  subtitle: { marginTop: 2, fontSize: 13, color: Theme.TEXT_MUTED },
+  title: { fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
+  subtitle: { marginTop: space[0.5], fontSize: fontSize.footnote, color: Theme.TEXT_MUTED },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { Theme } from '../theme';
+import { fontSize, radius, space, Theme } from '../theme';
 
 export const SEARCH_PLACEHOLDER = 'Search';
 export const CANCEL_TEXT = 'Cancel';
@@ -86,32 +86,32 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[2],
     backgroundColor: Theme.SEARCHBAR_BACKGROUND,
   },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    borderRadius: 6,
+    paddingHorizontal: space[2],
+    borderRadius: radius.md,
     backgroundColor: Theme.BACKGROUND_COLOR,
   },
   input: {
     flex: 1,
     height: Theme.SEARCH_INPUT_HEIGHT,
-    marginHorizontal: 6,
+    marginHorizontal: space[1.5],
     padding: 0,
-    fontSize: 16,
+    fontSize: fontSize.body,
     color: Theme.INPUT_TEXT_COLOR,
   },
-  cancel: { marginLeft: 12 },
-  cancelText: { color: Theme.BACKGROUND_COLOR, fontSize: 16 },
+  cancel: { marginLeft: space[3] },
+  cancelText: { color: Theme.BACKGROUND_COLOR, fontSize: fontSize.body },
   limit: {
     paddingHorizontal: Theme.DEFAULT_PADDING,
-    paddingBottom: 8,
-    fontSize: 13,
+    paddingBottom: space[2],
+    fontSize: fontSize.footnote,
     color: Theme.BACKGROUND_COLOR,
     backgroundColor: Theme.SEARCHBAR_BACKGROUND,
   },

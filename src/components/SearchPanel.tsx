@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { KEYWORD_MAX_LENGTH } from '../data/inputLimits';
 import { addSearchHistory, type DocumentSummary, type RootState } from '../store';
-import { Theme } from '../theme';
+import { colour, fontSize, radius, space, Theme } from '../theme';
 import DocumentList from './DocumentList';
 import Heading from './Heading';
 import SearchInput from './SearchInput';
@@ -147,29 +147,29 @@ export default function SearchPanel({
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 10, paddingVertical: 8, backgroundColor: Theme.SEARCHBAR_BACKGROUND },
+  bar: { paddingHorizontal: space[2.5], paddingVertical: space[2], backgroundColor: Theme.SEARCHBAR_BACKGROUND },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     height: Theme.SEARCH_INPUT_HEIGHT,
-    paddingHorizontal: 8,
-    borderRadius: 6,
+    paddingHorizontal: space[2],
+    borderRadius: radius.md,
     backgroundColor: Theme.BACKGROUND_COLOR,
   },
   fieldDisabled: { backgroundColor: Theme.BORDER_COLOR },
-  fieldText: { marginLeft: 6, fontSize: 16, color: Theme.TEXT_MUTED },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  fieldText: { marginLeft: space[1.5], fontSize: fontSize.body, color: Theme.TEXT_MUTED },
+  backdrop: { flex: 1, backgroundColor: colour.scrim },
   results: { flex: 1 },
-  history: { paddingBottom: 8, backgroundColor: Theme.BACKGROUND_COLOR },
+  history: { paddingBottom: space[2], backgroundColor: Theme.BACKGROUND_COLOR },
   heading: {
     paddingHorizontal: Theme.DEFAULT_PADDING,
-    paddingTop: 12,
-    paddingBottom: 6,
-    fontSize: 14,
+    paddingTop: space[3],
+    paddingBottom: space[1.5],
+    fontSize: fontSize.detail,
     fontWeight: '600',
     color: Theme.DARK_GREY_COLOR,
   },
-  noHistory: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingVertical: 8, fontStyle: 'italic', color: Theme.TEXT_MUTED },
-  historyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Theme.DEFAULT_PADDING, paddingVertical: 10 },
-  historyText: { flex: 1, marginLeft: 10, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
+  noHistory: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingVertical: space[2], fontStyle: 'italic', color: Theme.TEXT_MUTED },
+  historyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Theme.DEFAULT_PADDING, paddingVertical: space[2.5] },
+  historyText: { flex: 1, marginLeft: space[2.5], fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Theme } from '../theme';
+import { fontSize, space, Theme } from '../theme';
 import { useFormEdited } from './formEdits';
 
 export interface SelectOption<T extends string | number = string> {
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: space[2.5],
     borderBottomWidth: 1,
     borderBottomColor: Theme.INPUT_BORDER_COLOR,
   },
-  fieldText: { flex: 1, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
+  fieldText: { flex: 1, fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
   modal: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
   titleBar: {
     height: Theme.MODAL_HEADER_HEIGHT,
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.DEFAULT_PADDING,
     paddingBottom: Theme.MODAL_HEADER_TEXT_PADDING_BOTTOM,
   },
-  cancel: { color: Theme.BACKGROUND_COLOR, fontSize: 17 },
+  cancel: { color: Theme.BACKGROUND_COLOR, fontSize: fontSize.headline },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.BORDER_COLOR,
     backgroundColor: Theme.BACKGROUND_COLOR,
   },
-  rowText: { flex: 1, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
+  rowText: { flex: 1, fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
 });

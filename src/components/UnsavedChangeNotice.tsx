@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUnsavedChanges } from '../data/pendingChanges';
 import type { OfflineLogLink } from '../data/offlineLog';
-import { Theme } from '../theme';
+import { colour, fontSize, radius, space, Theme } from '../theme';
 
 export const UNSAVED_TITLE = 'Change not saved on this device';
 export const UNSAVED_TEXT = 'This change is not saved on the device and may be lost if the app is closed.';
@@ -45,13 +45,13 @@ const styles = StyleSheet.create({
     left: 10,
     right: 10,
     top: 40,
-    padding: 12,
-    borderRadius: 6,
+    padding: space[3],
+    borderRadius: radius.md,
     backgroundColor: Theme.DANGER,
   },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  text: { color: '#fff', marginTop: 4, fontSize: 14 },
-  detail: { color: '#fff', marginTop: 4, fontSize: 12 },
-  button: { alignSelf: 'flex-end', marginTop: 8, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, backgroundColor: '#fff' },
+  title: { color: colour.white, fontWeight: 'bold', fontSize: fontSize.subhead },
+  text: { color: colour.white, marginTop: space[1], fontSize: fontSize.detail },
+  detail: { color: colour.white, marginTop: space[1], fontSize: fontSize.caption },
+  button: { alignSelf: 'flex-end', marginTop: space[2], paddingHorizontal: space[3.5], paddingVertical: space[1.5], borderRadius: radius.sm, backgroundColor: colour.white },
   buttonText: { color: Theme.DANGER, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type FunctionComponent, type LazyExoticComponent, type ReactNode } from 'react';
 
+import { errorMessage, logger } from '../common/helpers/log';
 import ErrorView from './ErrorView';
 import LoadingView from './LoadingView';
 
@@ -26,6 +27,7 @@ interface Options {
  * `load` must start with a literal `import('...')` so the bundler can split there.
  */
 export function lazyView<P extends object>(load: Loader<P>, prefix = 'lazyView ', { fallback }: Options = {}): LazyView<P> {
+  const log = logger(prefix);
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const once = () => (pending ??= load());
   const make = (): LazyExoticComponent<ComponentType<P>> =>
@@ -33,7 +35,7 @@ export function lazyView<P extends object>(load: Loader<P>, prefix = 'lazyView '
       once().catch((error: unknown) => {
         // Offline before this chunk was ever fetched: say so in place of the screen, and let the
         // next time it is opened fetch again rather than keep the failure.
-        console.warn(prefix + 'the screen code was not loaded: ' + String((error as Error)?.message ?? error));
+        log.warn('the screen code was not loaded: ' + errorMessage(error));
         pending = undefined;
         inner = make();
         return { default: NotLoaded as ComponentType<P> };

@@ -5,6 +5,9 @@ import { ApolloLink, gql, Observable, type ApolloCache, type FetchResult, type N
 import { bytesToHex } from '@noble/hashes/utils';
 
 import { secureRandom } from '../platform/crypto';
+import { errorMessage, logger } from '../common/helpers/log';
+
+const log = logger('GraphQL client ');
 
 type Json = Record<string, any>;
 
@@ -35,7 +38,7 @@ export function deviceIdentity(storage: Storage, make = () => bytesToHex(secureR
       const kept = await storage.getItem(DEVICE_ID_KEY);
       if (kept) return kept;
     } catch (error) {
-      console.warn('GraphQL client keeps the device id in memory only:', (error as Error)?.message);
+      log.warn('keeps the device id in memory only:', errorMessage(error));
     }
     fallback ??= make();
     return fallback;

@@ -5,6 +5,9 @@ import type { ApolloCache } from '@apollo/client';
 
 import { addTypenameToDocument, sortSectionCards } from './cacheHelpers';
 import { DocumentQuery } from './operations';
+import { errorMessage, logger } from '../common/helpers/log';
+
+const log = logger('OfflineLog ');
 
 type Json = Record<string, any>;
 
@@ -237,6 +240,6 @@ export function showTheirs(cache: ApolloCache<unknown>, conflict: ChangeConflict
     if (!cached) return;
     cache.writeQuery({ query: DocumentQuery, variables: { id: conflict.documentId }, data: { document: addTypenameToDocument(withTheirs(cached, conflict)) } });
   } catch (error) {
-    console.warn('OfflineLog could not show the current version of a change in conflict:', (error as Error)?.message);
+    log.warn('could not show the current version of a change in conflict:', errorMessage(error));
   }
 }

@@ -2,15 +2,14 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { errorMessage, logger } from '../../common/helpers/log';
 import { storage } from '../../platform/storage';
-import { Theme } from '../../theme';
+import { fontSize, Theme } from '../../theme';
 import { useAuth } from '..';
 import { SELECTED_IDENTITY_PROVIDER } from './identityProvider';
 import ProfileLoader from './ProfileLoader';
 
-const LOG = 'AuthScreen ';
-const errorText = (error: unknown) => String((error as Error)?.message ?? error);
-
+const log = logger('AuthScreen ');
 interface Props {
   /** Back to the login screen. */
   onBack: () => void;
@@ -27,7 +26,7 @@ export default function AuthScreen({ onBack }: Props) {
       // Given up by the user: the login starts again from the address, so another account can sign in.
       if (forgetProvider) steps.push(storage.removeItem(SELECTED_IDENTITY_PROVIDER));
       Promise.all(steps)
-        .catch((error: unknown) => console.warn(LOG + 'the sign-in was not fully forgotten: ' + errorText(error)))
+        .catch((error: unknown) => log.warn('the sign-in was not fully forgotten: ' + errorMessage(error)))
         .finally(onBack);
     },
     [auth, onBack],
@@ -62,6 +61,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
   bar: { height: Theme.APPBAR_HEIGHT, marginTop: Theme.STATUS_BAR_HEIGHT, justifyContent: 'center' },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingHorizontal: Theme.DEFAULT_PADDING },
-  backText: { color: Theme.NAVI_COLOR, fontSize: 17 },
+  backText: { color: Theme.NAVI_COLOR, fontSize: fontSize.headline },
   body: { flex: 1 },
 });

@@ -3,12 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSelector } from 'react-redux';
 import { AppConfig } from '../../app/AppConfig';
+import { logger, warn } from '../../common/helpers/log';
 import SelectField from '../../components/SelectField';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { linking } from '../../platform/linking';
 import { storage } from '../../platform/storage';
 import type { PrimaryState } from '../../store/types';
-import { Theme } from '../../theme';
+import { fontSize, radius, space, Theme } from '../../theme';
 import { useAuth } from '..';
 import { isEmailAddress } from './emailPattern';
 import {
@@ -23,6 +24,7 @@ const brand = require('../../assets/img/orvane.png');
 
 // The discovery names the app's own sign-in redirect, in this platform's form, never a configured one.
 const SIGN_IN_REDIRECT = 'orvaneprocedures://login';
+const log = logger('LoginScreen ');
 
 export const UNKNOWN_EMAIL = 'Sorry, we do not recognize your email.';
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
@@ -56,7 +58,7 @@ export default function LoginScreen({ onSignedIn }: Props) {
       .then((user) => {
         if (user) toAuthScreen();
       })
-      .catch((e: unknown) => console.warn('LoginScreen ', e));
+      .catch((e: unknown) => log.warn('', e));
     storage
       .getItem(SELECTED_IDENTITY_PROVIDER)
       .then((text) => {
@@ -64,16 +66,16 @@ export default function LoginScreen({ onSignedIn }: Props) {
           const remembered = parseRememberedProvider(text);
           if (remembered) setSelected(remembered);
         } catch (e) {
-          console.warn('provider error: ', e);
+          warn('provider error: ', e);
         }
       })
-      .catch((e: unknown) => console.warn('LoginScreen ', e));
+      .catch((e: unknown) => log.warn('', e));
     // Set once for the life of the screen, as the client and the login steps never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const signIn = (provider: IdentityProviderEntry) => {
-    auth.federatedSignIn({ provider: provider.idp }).catch((e: unknown) => console.warn('LoginScreen ', e));
+    auth.federatedSignIn({ provider: provider.idp }).catch((e: unknown) => log.warn('', e));
   };
 
   const next = async () => {
@@ -89,15 +91,15 @@ export default function LoginScreen({ onSignedIn }: Props) {
     try {
       answer = await findIdentityProvider(AppConfig.GRAPH_URL, email, inAppBrowser.appRedirectUri(SIGN_IN_REDIRECT));
     } catch (e) {
-      console.warn('LoginScreen ', e);
+      log.warn('', e);
       return;
     }
     if (!answer) return;
     if (answer.tokenServerUrl) {
       Object.assign(auth, { useTokenServer: true });
       // On disk before the page may leave for the token server (a blocked popup turns into a full-page visit).
-      await auth.savedMode?.().catch((e: unknown) => console.warn('LoginScreen ', e));
-      auth.urlOpener(answer.tokenServerUrl).catch((e: unknown) => console.warn('LoginScreen ', e));
+      await auth.savedMode?.().catch((e: unknown) => log.warn('', e));
+      auth.urlOpener(answer.tokenServerUrl).catch((e: unknown) => log.warn('', e));
       return;
     }
     Object.assign(auth, { useTokenServer: false });
@@ -106,7 +108,7 @@ export default function LoginScreen({ onSignedIn }: Props) {
       try {
         await storage.setItem(SELECTED_IDENTITY_PROVIDER, JSON.stringify(provider));
       } catch (e) {
-        console.warn('LoginScreen ', e);
+        log.warn('', e);
       }
       setSelected(provider);
       signIn(provider);
@@ -124,7 +126,7 @@ export default function LoginScreen({ onSignedIn }: Props) {
     try {
       await storage.removeItem(SELECTED_IDENTITY_PROVIDER);
     } catch (e) {
-      console.warn('LoginScreen ', e);
+      log.warn('', e);
     }
     setEmail('');
     setSelected(undefined);
@@ -132,7 +134,7 @@ export default function LoginScreen({ onSignedIn }: Props) {
 
   const openHelp = () => {
     const url = `mailto:${AppConfig.SERVICE_DESK_EMAIL}?subject=${encodeURIComponent('Orvane Procedures')}`;
-    linking.openURL(url).catch((e: unknown) => console.warn('LoginScreen ', e));
+    linking.openURL(url).catch((e: unknown) => log.warn('', e));
   };
 
   let form;
@@ -214,37 +216,37 @@ const styles = StyleSheet.create({
   screen: { flexGrow: 1, backgroundColor: Theme.BACKGROUND_COLOR },
   upper: { flex: 1, minHeight: 220, backgroundColor: Theme.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 125, height: 125 },
-  title: { marginTop: 10, fontSize: 34, fontWeight: 'bold', color: Theme.BACKGROUND_COLOR },
-  lower: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingTop: 30, paddingBottom: 20 },
+  title: { marginTop: space[2.5], fontSize: fontSize.display, fontWeight: 'bold', color: Theme.BACKGROUND_COLOR },
+  lower: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingTop: 30, paddingBottom: space[5] },
   content: { minWidth: 325, alignSelf: 'center', paddingHorizontal: Theme.DEFAULT_PADDING },
-  label: { fontSize: 14, color: Theme.DARK_GREY_COLOR },
+  label: { fontSize: fontSize.detail, color: Theme.DARK_GREY_COLOR },
   input: {
-    fontSize: 16,
-    paddingVertical: 8,
+    fontSize: fontSize.body,
+    paddingVertical: space[2],
     color: Theme.INPUT_TEXT_COLOR,
     borderBottomWidth: 1,
     borderBottomColor: Theme.INPUT_BORDER_COLOR,
   },
-  error: { marginTop: 6, fontSize: 13, color: Theme.DANGER },
-  note: { marginBottom: 14, fontSize: 14, color: Theme.DARK_GREY_COLOR, textAlign: 'center' },
+  error: { marginTop: space[1.5], fontSize: fontSize.footnote, color: Theme.DANGER },
+  note: { marginBottom: space[3.5], fontSize: fontSize.detail, color: Theme.DARK_GREY_COLOR, textAlign: 'center' },
   providerRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: space[2.5],
     borderBottomWidth: 1,
     borderBottomColor: Theme.INPUT_BORDER_COLOR,
   },
-  providerName: { flex: 1, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
+  providerName: { flex: 1, fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
   button: {
-    marginTop: 20,
-    marginBottom: 12,
-    paddingVertical: 12,
-    borderRadius: 4,
+    marginTop: space[5],
+    marginBottom: space[3],
+    paddingVertical: space[3],
+    borderRadius: radius.sm,
     alignItems: 'center',
     backgroundColor: Theme.PRIMARY_COLOR,
   },
-  buttonText: { color: Theme.BACKGROUND_COLOR, fontSize: 16, fontWeight: '600' },
-  small: { marginTop: 6, fontSize: 12, color: Theme.DARK_GREY_COLOR, textAlign: 'center' },
+  buttonText: { color: Theme.BACKGROUND_COLOR, fontSize: fontSize.body, fontWeight: '600' },
+  small: { marginTop: space[1.5], fontSize: fontSize.caption, color: Theme.DARK_GREY_COLOR, textAlign: 'center' },
   link: { color: Theme.PRIMARY_COLOR },
-  brand: { width: 125, height: 40, marginTop: 20 },
+  brand: { width: 125, height: 40, marginTop: space[5] },
 });

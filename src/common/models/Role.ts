@@ -1,6 +1,7 @@
 import type { SchemaObject } from 'ajv-draft-04';
 
 import { ROLE_NAMES } from '../constants/roles';
+import { warn } from '../helpers/log';
 import { DRAFT_04, registerSchema, validateAgainst, type ValidationResult } from './schemaRegistry';
 import { asRecord, deepCopy, textList, textOr } from './values';
 
@@ -27,7 +28,7 @@ export class Role {
     this.types = textList(source.types);
     const groupId = source.groupId;
     if (typeof groupId === 'string' && groupId !== '' && !this.groupIds.includes(groupId)) {
-      console.warn(GROUP_ID_DEPRECATED);
+      warn(GROUP_ID_DEPRECATED);
       this.groupIds.push(groupId);
     }
     return this;

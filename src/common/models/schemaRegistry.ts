@@ -1,5 +1,6 @@
 import type { ErrorObject, SchemaObject, ValidateFunction } from 'ajv-draft-04';
 
+import { errorMessage } from '../helpers/log';
 import { SCHEMA_DIGESTS, VALIDATORS } from './schemaValidators';
 
 export const DRAFT_04 = 'http://json-schema.org/draft-04/schema#';
@@ -64,7 +65,7 @@ export function validateAgainst(schema: SchemaObject, value: unknown): Validatio
     const valid = check(value) as boolean;
     return { valid, errors: valid ? [] : ((check.errors ?? []) as ErrorObject[]).map((e) => ({ ...e })) };
   } catch (error) {
-    return { valid: false, errors: [{ message: error instanceof Error ? error.message : String(error), schemaPath: '' }] };
+    return { valid: false, errors: [{ message: errorMessage(error), schemaPath: '' }] };
   }
 }
 

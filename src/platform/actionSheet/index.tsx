@@ -1,6 +1,9 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 
+import { logger } from '../../common/helpers/log';
 import type { ActionSheet, ActionSheetHost, ActionSheetRequest } from './types';
+
+const log = logger('ActionSheet ');
 
 // Android has no system sheet, and its system dialog holds three buttons at most (a card menu has
 // four entries), so the sheet is drawn in the app's views by the host that wraps the app.
@@ -9,7 +12,7 @@ let surface: ActionSheetProviderRef | null = null;
 export const actionSheet = {
   show(request: ActionSheetRequest, onChoose: (index: number) => void) {
     if (!surface) {
-      console.warn('ActionSheet shown before its surface was mounted');
+      log.warn('shown before its surface was mounted');
       onChoose(request.cancelButtonIndex);
       return;
     }

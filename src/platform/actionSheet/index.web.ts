@@ -1,4 +1,7 @@
+import { errorMessage, logger } from '../../common/helpers/log';
 import type { ActionSheet, ActionSheetHost, ActionSheetRequest } from './types';
+
+const log = logger('ActionSheet ');
 
 // react-native-web has no action sheet: this one is a dialog of buttons at the bottom of the page,
 // drawn above everything the app draws. The colours follow the app's theme, which an adapter cannot import.
@@ -62,7 +65,7 @@ function show({ title, options, cancelButtonIndex, destructiveButtonIndex }: Act
     try {
       onChoose(index);
     } catch (error) {
-      console.warn('ActionSheet the choice in "' + title + '" failed: ' + String((error as Error)?.message ?? error));
+      log.warn('the choice in "' + title + '" failed: ' + errorMessage(error));
     }
   };
 
@@ -116,7 +119,7 @@ export const actionSheet = {
     try {
       show(request, onChoose);
     } catch (error) {
-      console.warn('ActionSheet could not show "' + request.title + '": ' + String((error as Error)?.message ?? error));
+      log.warn('could not show "' + request.title + '": ' + errorMessage(error));
     }
   },
 } satisfies ActionSheet;

@@ -1,7 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { errorMessage, logger } from '../../common/helpers/log';
 import type { BarcodePreviewProps } from './types';
+
+const log = logger('Camera ');
 
 type Read = (video: HTMLVideoElement) => Promise<string | null>;
 
@@ -68,7 +71,7 @@ export default function WebBarcodePreview({ style, onBarcode, onUnavailable }: B
       }
     })().catch((error: unknown) => {
       if (stopped) return;
-      console.warn('Camera the barcode preview could not start: ' + String((error as Error)?.message ?? error));
+      log.warn('the barcode preview could not start: ' + errorMessage(error));
       handlers.current.onUnavailable?.();
     });
     return () => {

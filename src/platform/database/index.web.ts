@@ -1,7 +1,10 @@
 import { Dexie, type Table } from 'dexie';
 
+import { errorMessage, logger } from '../../common/helpers/log';
 import { buildingRecord, isStorableBuilding } from './records';
 import type { Building, MutationData, ObjectDatabase } from './types';
+
+const log = logger('ObjectDatabase ');
 
 class ProceduresDexie extends Dexie {
   MutationData!: Table<MutationData, string>;
@@ -20,7 +23,7 @@ async function askForPersistentStorage(): Promise<void> {
   try {
     if (storage?.persist && !(await storage.persisted?.())) await storage.persist();
   } catch (error) {
-    console.warn('ObjectDatabase persistent storage not granted:', (error as Error)?.message);
+    log.warn('persistent storage not granted:', errorMessage(error));
   }
 }
 

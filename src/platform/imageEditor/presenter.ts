@@ -1,4 +1,7 @@
+import { logger } from '../../common/helpers/log';
 import type { ImageEditorCallback, ImageEditorPresenter } from './types';
+
+const log = logger('ImageEditor ');
 
 // The editor is a screen of the app: it registers itself here while it is mounted, and the
 // editor interface hands each request to the one mounted last (a viewer's over the edit screen's).
@@ -29,7 +32,7 @@ export function showEditor(address: string, callback: ImageEditorCallback): void
   try {
     presenter(address, once);
   } catch (error) {
-    console.warn('ImageEditor could not open', error);
+    log.warn('could not open', error);
     once({ status: 'Error', base64Image: '' });
   }
 }

@@ -1,6 +1,7 @@
+import { errorMessage, logger } from '../../common/helpers/log';
 import type { OfflineShell } from './types';
 
-const LOG = 'OfflineShell ';
+const log = logger('OfflineShell ');
 const BUNDLE = '/_expo/static/js/';
 
 /** The running bundle's file name: a new build registers a new worker, which replaces the old shell. */
@@ -15,7 +16,7 @@ function buildName(): string | null {
 function register(container: ServiceWorkerContainer, build: string | null): void {
   const script = build ? `/sw.js?build=${encodeURIComponent(build)}` : '/sw.js';
   container.register(script, { scope: '/' }).catch((error: unknown) => {
-    console.warn(LOG + 'the service worker was not registered: ' + String((error as Error)?.message ?? error));
+    log.warn('the service worker was not registered: ' + errorMessage(error));
   });
 }
 
@@ -29,7 +30,7 @@ export const offlineShell = {
       if (globalThis.document?.readyState === 'complete') register(container, build);
       else globalThis.addEventListener('load', () => register(container, build), { once: true });
     } catch (error) {
-      console.warn(LOG + 'the service worker was not registered: ' + String((error as Error)?.message ?? error));
+      log.warn('the service worker was not registered: ' + errorMessage(error));
     }
   },
 } satisfies OfflineShell;

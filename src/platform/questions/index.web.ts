@@ -1,4 +1,7 @@
+import { errorMessage, logger } from '../../common/helpers/log';
 import type { Question, QuestionButton, Questions } from './types';
+
+const log = logger('Questions ');
 
 // react-native-web's Alert does nothing, so questions are drawn as a modal dialog of their own,
 // on top of everything the app draws (its modals included). The colours follow the app's theme,
@@ -91,7 +94,7 @@ function show({ title, message, buttons, dismissable = false }: Question): void 
     try {
       button?.onPress?.();
     } catch (error) {
-      console.warn('Questions a button of "' + title + '" failed: ' + String((error as Error)?.message ?? error));
+      log.warn('a button of "' + title + '" failed: ' + errorMessage(error));
     }
   };
 
@@ -161,7 +164,7 @@ export const questions = {
     try {
       show(question);
     } catch (error) {
-      console.warn('Questions could not show "' + question.title + '": ' + String((error as Error)?.message ?? error));
+      log.warn('could not show "' + question.title + '": ' + errorMessage(error));
     }
   },
 } satisfies Questions;

@@ -1,5 +1,8 @@
+import { logger } from '../../common/helpers/log';
 import { storage } from '../storage';
 import type { SecureStore } from './types';
+
+const log = logger('SecureStore ');
 
 /** Where the ciphertext lives: the browser's key-value storage. */
 export interface StringStorage {
@@ -90,7 +93,7 @@ export function createWebSecureStore(backing: StringStorage, databaseName = 'orv
         return decoder.decode(plain);
       } catch {
         // A lost key or a damaged entry reads as absent; the entry is left for whoever wrote it.
-        console.warn('SecureStore could not decrypt an entry; it reads as absent');
+        log.warn('could not decrypt an entry; it reads as absent');
         return null;
       }
     },

@@ -1,4 +1,7 @@
+import { logger } from '../../common/helpers/log';
 import type { KeyValueStorage } from './types';
+
+const log = logger('KeyValueStorage ');
 
 /** The part of the browser's `Storage` this adapter uses. */
 export type BrowserStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
@@ -26,7 +29,7 @@ function browserStorage(): BrowserStorage {
     local.removeItem(probe);
     return local;
   } catch {
-    console.warn('KeyValueStorage localStorage is unavailable; keeping values for this page only');
+    log.warn('localStorage is unavailable; keeping values for this page only');
     return memoryStorage();
   }
 }

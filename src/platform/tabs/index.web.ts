@@ -1,4 +1,7 @@
+import { errorMessage, logger } from '../../common/helpers/log';
 import type { Tabs } from './types';
+
+const log = logger('Tabs ');
 
 interface LockManagerLike {
   request(name: string, callback: () => Promise<unknown>): Promise<unknown>;
@@ -33,7 +36,7 @@ export function createTabs(name = 'procedures', popup = detectAuthPopup()): Tabs
         waiting.clear();
         return new Promise(() => {});
       })
-      .catch((error: unknown) => console.warn('Tabs could not take the writer lock:', (error as Error)?.message));
+      .catch((error: unknown) => log.warn('could not take the writer lock:', errorMessage(error)));
   }
 
   return {
@@ -51,7 +54,7 @@ export function createTabs(name = 'procedures', popup = detectAuthPopup()): Tabs
       try {
         channel?.postMessage(message);
       } catch (error) {
-        console.warn('Tabs could not tell the other tabs:', (error as Error)?.message);
+        log.warn('could not tell the other tabs:', errorMessage(error));
       }
     },
     listen(listener) {

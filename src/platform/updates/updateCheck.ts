@@ -1,3 +1,5 @@
+import { errorMessage, logger } from '../../common/helpers/log';
+
 /** The parts of the update service that a check uses. */
 export interface UpdateService {
   checkForUpdateAsync(): Promise<{ isAvailable: boolean; manifest?: { id?: string } }>;
@@ -13,7 +15,7 @@ export interface UpdateDialogButton {
 
 export type AskUser = (title: string, message: string, buttons: UpdateDialogButton[]) => void;
 
-const LOG = 'Updates ';
+const log = logger('Updates ');
 
 /**
  * One check. Resolves with true when an update was installed. An update is installed only when
@@ -26,7 +28,7 @@ export async function checkForUpdate(service: UpdateService, ask: AskUser): Prom
     if (!check.isAvailable) return false;
     announced = check.manifest?.id;
   } catch (error) {
-    console.warn(LOG + 'check failed: ' + String((error as Error)?.message ?? error));
+    log.warn('check failed: ' + errorMessage(error));
     return false;
   }
   if (!announced) return false;
@@ -40,13 +42,13 @@ export async function checkForUpdate(service: UpdateService, ask: AskUser): Prom
   try {
     const fetched = await service.fetchUpdateAsync();
     if (!fetched.isNew || fetched.manifest?.id !== announced) {
-      console.warn(LOG + 'the downloaded update is not the announced release; it is not installed');
+      log.warn('the downloaded update is not the announced release; it is not installed');
       return false;
     }
     await service.reloadAsync();
     return true;
   } catch (error) {
-    console.warn(LOG + 'install failed: ' + String((error as Error)?.message ?? error));
+    log.warn('install failed: ' + errorMessage(error));
     return false;
   }
 }

@@ -10,7 +10,7 @@ import { DocumentQuery } from '../../data';
 import { CARD_MAX_BYTES, cardBytes } from '../../data/inputLimits';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { questions } from '../../platform/questions';
-import { Theme } from '../../theme';
+import { fontSize, Theme } from '../../theme';
 import { cardRegistry } from '../cards/registry';
 import type { CardChanges, CardEditor, CardEditorProps, CardRecord } from './editorContract';
 import { FormError } from './form';
@@ -167,7 +167,7 @@ export default function CardEditScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
   form: { padding: Theme.DEFAULT_PADDING, paddingBottom: 80 },
-  notEditable: { fontSize: 16, color: Theme.DARK_GREY_COLOR },
+  notEditable: { fontSize: fontSize.body, color: Theme.DARK_GREY_COLOR },
   save: { paddingHorizontal: Theme.DEFAULT_PADDING },
-  saveText: { fontSize: 17, color: Theme.BACKGROUND_COLOR },
+  saveText: { fontSize: fontSize.headline, color: Theme.BACKGROUND_COLOR },
 });

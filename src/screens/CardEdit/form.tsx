@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFormEdited } from '../../components/formEdits';
 import Heading from '../../components/Heading';
 import { CARD_TEXT_MAX_LENGTH } from '../../data/inputLimits';
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 
 // The pieces every card editor builds its form from, so the editors look and behave alike.
 
@@ -107,30 +107,30 @@ export const fieldRow = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingVertical: 10,
+    paddingVertical: space[2.5],
     borderBottomWidth: 1,
     borderBottomColor: Theme.INPUT_BORDER_COLOR,
   },
 }).row;
 
 const styles = StyleSheet.create({
-  label: { marginTop: 12, marginBottom: 4, fontSize: 13, fontWeight: '600', color: Theme.DARK_GREY_COLOR },
-  heading: { marginTop: 16, marginBottom: 6, fontSize: 13, fontWeight: '700', color: Theme.SECTION_HEADER_COLOR },
-  error: { marginVertical: 6, fontSize: 14, color: Theme.DANGER },
+  label: { marginTop: space[3], marginBottom: space[1], fontSize: fontSize.footnote, fontWeight: '600', color: Theme.DARK_GREY_COLOR },
+  heading: { marginTop: space[4], marginBottom: space[1.5], fontSize: fontSize.footnote, fontWeight: '700', color: Theme.SECTION_HEADER_COLOR },
+  error: { marginVertical: space[1.5], fontSize: fontSize.detail, color: Theme.DANGER },
   input: {
-    fontSize: 16,
+    fontSize: fontSize.body,
     color: Theme.INPUT_TEXT_COLOR,
-    paddingVertical: 8,
+    paddingVertical: space[2],
     borderBottomWidth: 1,
     borderBottomColor: Theme.INPUT_BORDER_COLOR,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  counter: { marginTop: 2, fontSize: 12, textAlign: 'right', color: Theme.DARK_GREY_COLOR },
+  counter: { marginTop: space[0.5], fontSize: fontSize.caption, textAlign: 'right', color: Theme.DARK_GREY_COLOR },
   counterFull: { color: Theme.DANGER },
-  button: { paddingVertical: 10, alignSelf: 'flex-start' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: Theme.PRIMARY_COLOR },
+  button: { paddingVertical: space[2.5], alignSelf: 'flex-start' },
+  buttonText: { fontSize: fontSize.subhead, fontWeight: '600', color: Theme.PRIMARY_COLOR },
   danger: { color: Theme.DANGER },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  checkText: { flex: 1, marginLeft: 10, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
-  group: { marginBottom: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[2] },
+  checkText: { flex: 1, marginLeft: space[2.5], fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
+  group: { marginBottom: space[2] },
 });

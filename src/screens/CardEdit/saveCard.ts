@@ -1,9 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { errorMessage, logger } from '../../common/helpers/log';
 import { DocumentQuery, optimisticUpdateCard, optimisticUpdateDocument, UpdateCard, UpdateDocument } from '../../data';
 import type { DocumentRecord } from '../../navigation/routes';
 import { addDocumentToCache } from '../../store';
 import type { CardChanges, CardRecord } from './editorContract';
+
+const log = logger('CardEditScreen ');
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
@@ -26,7 +29,7 @@ export function saveInfo(client: ApolloClient<unknown>, dispatch: Dispatch, docu
       optimisticResponse: optimisticUpdateDocument(document, changes),
       update: (cache, { data }) => writeAnswer(cache, data?.updateDocument),
     })
-    .catch((error: unknown) => console.warn('CardEditScreen updateDocument:', (error as Error)?.message));
+    .catch((error: unknown) => log.warn('updateDocument:', errorMessage(error)));
   dispatch(addDocumentToCache({ ...document, ...changes }));
 }
 
@@ -43,5 +46,5 @@ export function saveCard(client: ApolloClient<unknown>, document: DocumentRecord
       optimisticResponse: optimisticUpdateCard(document, { ...input, card: { ...SHOWN_CARD_DEFAULTS, ...card } }),
       update: (cache, { data }) => writeAnswer(cache, data?.updateCard),
     })
-    .catch((error: unknown) => console.warn('CardEditScreen updateCard:', (error as Error)?.message));
+    .catch((error: unknown) => log.warn('updateCard:', errorMessage(error)));
 }

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { dismissKey } from '../../platform/dismissKey';
 import type { RootState } from '../../store';
-import { Theme } from '../../theme';
+import { colour, radius, space, Theme } from '../../theme';
 import { actionMenu, type MenuEntry } from './actionMenuEntries';
 
 interface Props {
@@ -60,7 +60,7 @@ export default function DocumentActionMenu({ document, onArchive, onClone, onPri
         onPress={() => setOpen((was) => !was)}
         style={[styles.fab, place]}
       >
-        <MaterialIcons name={menu.writable ? 'edit' : 'more-vert'} size={24} color="#ffffff" />
+        <MaterialIcons name={menu.writable ? 'edit' : 'more-vert'} size={24} color={colour.white} />
       </Pressable>
       {open ? (
         <View style={[styles.entries, { bottom: place.bottom + 68, right: place.right + 4 }]} accessibilityRole="menu" accessibilityLabel="Procedure Menu">
@@ -94,24 +94,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Theme.PRIMARY_COLOR,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colour.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.7)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colour.veil },
   entries: { position: 'absolute', alignItems: 'flex-end' },
-  entry: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  entry: { flexDirection: 'row', alignItems: 'center', marginTop: space[3] },
   label: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colour.white,
     color: Theme.CARD_DETAIL_TEXT_COLOR,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 4,
-    marginRight: 10,
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[1],
+    borderRadius: radius.sm,
+    marginRight: space[2.5],
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colour.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -122,9 +122,9 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colour.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colour.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

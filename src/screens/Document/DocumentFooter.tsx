@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DocumentRecord } from '../../navigation/routes';
-import { Theme } from '../../theme';
+import { fontSize, Theme } from '../../theme';
 import { localDate } from './dates';
 
 interface Person {
@@ -26,5 +26,5 @@ export default function DocumentFooter({ document }: { document: DocumentRecord 
 
 const styles = StyleSheet.create({
   footer: { padding: Theme.DEFAULT_PADDING, paddingBottom: 96 },
-  text: { fontSize: 12, color: Theme.TEXT_MUTED, lineHeight: 18 },
+  text: { fontSize: fontSize.caption, color: Theme.TEXT_MUTED, lineHeight: 18 },
 });

@@ -2,13 +2,16 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Document, toTitleCase } from '../../common';
+import { logger } from '../../common/helpers/log';
 import Heading from '../../components/Heading';
 import type { DocumentRecord } from '../../navigation/routes';
 import { questions } from '../../platform/questions';
 import { addDownload, removeDownload, type RootState } from '../../store';
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 import { localDate } from './dates';
 import EditBadge from './EditBadge';
+
+const log = logger('DocumentHeader ');
 
 export const UNTITLED_TEXT = 'Enter title and description';
 
@@ -23,7 +26,7 @@ function counts(document: DocumentRecord): [string, number][] {
     const { labels, counts: sums } = new Document(document).calculateCounts();
     return labels.map((label, i) => [label, sums[i] ?? 0]);
   } catch (error) {
-    console.warn('DocumentHeader could not count', error);
+    log.warn('could not count', error);
     return [];
   }
 }
@@ -89,19 +92,19 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Theme.HEADER_BACKGROUND_COLOR },
   block: { flexDirection: 'row', alignItems: 'flex-start', padding: Theme.DEFAULT_PADDING },
   texts: { flex: 1 },
-  title: { fontSize: 20, fontWeight: 'bold', color: Theme.NAVI_COLOR },
-  description: { fontSize: 15, color: Theme.CARD_DETAIL_TEXT_COLOR, marginTop: 4 },
-  line: { fontSize: 13, color: Theme.DARK_GREY_COLOR, marginTop: 4 },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', color: Theme.NAVI_COLOR },
+  description: { fontSize: fontSize.subhead, color: Theme.CARD_DETAIL_TEXT_COLOR, marginTop: space[1] },
+  line: { fontSize: fontSize.footnote, color: Theme.DARK_GREY_COLOR, marginTop: space[1] },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: Theme.DEFAULT_PADDING,
-    paddingVertical: 6,
+    paddingVertical: space[1.5],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.BORDER_COLOR,
   },
   download: { flexDirection: 'row', alignItems: 'center' },
-  barText: { fontSize: 13, color: Theme.DARK_GREY_COLOR },
-  switch: { marginLeft: 8, transform: [{ scale: 0.8 }] },
+  barText: { fontSize: fontSize.footnote, color: Theme.DARK_GREY_COLOR },
+  switch: { marginLeft: space[2], transform: [{ scale: 0.8 }] },
 });

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { logger } from '../../common/helpers/log';
 import ErrorView from '../../components/ErrorView';
 import { DocumentQuery } from '../../data';
 import { BackToHome } from '../../navigation/actions';
@@ -13,7 +14,7 @@ import { printer } from '../../platform/print';
 import { questions } from '../../platform/questions';
 import { RefreshControl } from '../../platform/refresh';
 import { addDocumentToCache, removeDocumentFromCache, type RootState } from '../../store';
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 import { archiveQuestion, CLONE_QUESTION, READY_QUESTION } from './actionMenuEntries';
 import DocumentActionMenu from './DocumentActionMenu';
 import DocumentView from './DocumentView';
@@ -32,7 +33,7 @@ const TAB_TITLE = 'Procedure';
 // A pull that the service does not answer (the request waits in the offline queue) still ends.
 const REFRESH_LIMIT_MS = 10_000;
 
-const PREFIX = 'DocumentScreen ';
+const log = logger('DocumentScreen ');
 
 function confirm(question: { title: string; message: string }, onOk: () => void) {
   questions.ask({ ...question, buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: onOk }] });
@@ -70,7 +71,7 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
       timer = setTimeout(resolve, REFRESH_LIMIT_MS);
     });
     Promise.race([refetch().then(() => undefined), limit])
-      .catch((failure) => console.warn(`${PREFIX}refresh failed`, failure))
+      .catch((failure) => log.warn('refresh failed', failure))
       .finally(() => {
         clearTimeout(timer);
         setRefreshing(false);
@@ -95,10 +96,10 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
         try {
           await sent;
         } catch (failure) {
-          console.warn(`${PREFIX}ready action failed`, failure);
+          log.warn('ready action failed', failure);
         }
       } else {
-        sent.catch((failure) => console.warn(`${PREFIX}ready action failed`, failure));
+        sent.catch((failure) => log.warn('ready action failed', failure));
       }
       dispatch(addDocumentToCache(model));
     });
@@ -108,7 +109,7 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
       const current = shown.current;
       if (!current) return;
       const copy = cloneOf(current, store.getState().profile.user);
-      sendCreateDocument(client, copy).catch((failure) => console.warn(`${PREFIX}clone failed`, failure));
+      sendCreateDocument(client, copy).catch((failure) => log.warn('clone failed', failure));
       dispatch(addDocumentToCache(copy));
       navigation.dispatch(StackActions.push('Document', { id: String(copy._id) }));
     });
@@ -117,7 +118,7 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
     const current = shown.current;
     if (!current) return;
     confirm(archiveQuestion(current), () => {
-      sendArchiveDocument(client, current).catch((failure) => console.warn(`${PREFIX}archive failed`, failure));
+      sendArchiveDocument(client, current).catch((failure) => log.warn('archive failed', failure));
       dispatch(removeDocumentFromCache(current));
       navigation.dispatch(BackToHome());
     });
@@ -130,7 +131,7 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
     import('./print/placardPage')
       .then(({ placardJob }) => printer.print(placardJob(placard)))
       .catch((failure: unknown) => {
-        console.warn(`${PREFIX}print failed`, failure);
+        log.warn('print failed', failure);
         questions.ask({ ...TEXTS.printFailed, buttons: [{ text: 'OK', style: 'cancel' }], dismissable: true });
       });
   };
@@ -177,5 +178,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
   content: { flexGrow: 1 },
   offline: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
-  offlineText: { marginTop: 12, fontSize: 16, textAlign: 'center', color: Theme.TEXT_MUTED },
+  offlineText: { marginTop: space[3], fontSize: fontSize.body, textAlign: 'center', color: Theme.TEXT_MUTED },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 
 /** The small marker of a block that can be edited. */
 export default function EditBadge() {
@@ -14,6 +14,6 @@ export default function EditBadge() {
 }
 
 const styles = StyleSheet.create({
-  badge: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  text: { marginLeft: 2, fontSize: 10, fontWeight: 'bold', color: Theme.PRIMARY_COLOR },
+  badge: { flexDirection: 'row', alignItems: 'center', marginLeft: space[2] },
+  text: { marginLeft: space[0.5], fontSize: fontSize.tiny, fontWeight: 'bold', color: Theme.PRIMARY_COLOR },
 });

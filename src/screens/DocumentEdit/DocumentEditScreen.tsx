@@ -6,6 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { createCardFactory } from '../../common';
+import { logger } from '../../common/helpers/log';
 import ErrorView from '../../components/ErrorView';
 import { DocumentQuery } from '../../data';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
@@ -18,6 +19,8 @@ import type { CardAction, CardActionType } from '../cards/types';
 import DocumentView from '../Document/DocumentView';
 import ImageEditorScreen from '../ImageEditor/ImageEditorScreen';
 import { addPhoto, removeAttachment, removeCard, replaceImage } from './documentEditSteps';
+
+const log = logger('DocumentEditScreen ');
 
 export const NO_DOCUMENT = 'No document found';
 export const REMOVE_CARD_TITLE = 'Remove Card?';
@@ -58,7 +61,7 @@ export default function DocumentEditScreen({ navigation, route }: Props) {
       const fresh = client.cache.readQuery<{ document?: DocumentRecord }>({ query: DocumentQuery, variables: { id } });
       setReread({ document: fresh?.document ?? undefined, over: data });
     } catch (failure) {
-      console.warn('DocumentEditScreen refresh failed', failure);
+      log.warn('refresh failed', failure);
     }
     setRefreshing(false);
   }, [client, data, id]);

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { ObjectId } from '../../common';
+import { errorMessage, logger } from '../../common/helpers/log';
 import {
   AddAttachment,
   DocumentQuery,
@@ -19,7 +20,8 @@ import type { CardRecord } from '../cards/types';
 
 type Client = ApolloClient<unknown>;
 
-const warn = (step: string) => (error: unknown) => console.warn(`DocumentEditScreen ${step}:`, (error as Error)?.message);
+const log = logger('DocumentEditScreen ');
+const warn = (step: string) => (error: unknown) => log.warn(`${step}:`, errorMessage(error));
 
 export function removeCard(client: Client, document: DocumentRecord, sectionId: string, card: CardRecord) {
   const input = { _id: document._id, sectionId, card };

@@ -6,6 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAuth } from '../../auth';
+import { errorMessage, logger } from '../../common/helpers/log';
 import Avatar, { initialsOf } from '../../components/Avatar';
 import DocumentListModal from '../../components/DocumentListModal';
 import SearchPanel from '../../components/SearchPanel';
@@ -16,12 +17,12 @@ import { usePendingChanges } from '../../data/pendingChanges';
 import { SkipToDocumentEdit } from '../../navigation/actions';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { addDocumentToCache, cacheBuildings, type DocumentSummary, type RootState } from '../../store';
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 import TemplatePicker from '../NewDocument/TemplatePicker';
 import { useWaitingForReview } from './reviews';
 import ScanToOpen, { SCAN_TEXTS } from './ScanToOpen';
 
-const LOG = 'HomeScreen ';
+const log = logger('HomeScreen ');
 
 export const TEXTS = {
   offline: 'Network connection is unstable or unavailable.',
@@ -147,7 +148,7 @@ export default function HomeScreen() {
     if (!online || !profile || count > 0) return;
     Buildings.fetchBuildings(profile.campusCode ?? '').then(
       (list) => dispatch(cacheBuildings(list)),
-      (error: unknown) => console.warn(LOG + 'the building cache was not filled: ' + String((error as Error)?.message ?? error)),
+      (error: unknown) => log.warn('the building cache was not filled: ' + errorMessage(error)),
     );
   }, [dispatch]);
 
@@ -260,14 +261,14 @@ export default function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
-  titleButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
-  titleButton: { marginLeft: 14 },
+  titleButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: space[2.5] },
+  titleButton: { marginLeft: space[3.5] },
   upper: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Theme.DEFAULT_PADDING },
   lower: { flex: 1, alignItems: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-around' },
   tile: { alignItems: 'center' },
   tileImage: { width: 72, height: 72 },
-  caption: { marginTop: 6, fontSize: 15, lineHeight: 19, textAlign: 'center', color: Theme.TEXT_MUTED },
+  caption: { marginTop: space[1.5], fontSize: fontSize.subhead, lineHeight: 19, textAlign: 'center', color: Theme.TEXT_MUTED },
   badge: {
     position: 'absolute',
     top: -8,
@@ -279,9 +280,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Theme.PRIMARY_COLOR,
   },
-  badgeText: { color: Theme.BACKGROUND_COLOR, fontWeight: 'bold', fontSize: 13 },
-  notice: { marginTop: 10, fontSize: 18, textAlign: 'center', color: Theme.TEXT_MUTED },
-  failedNotice: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, padding: 8 },
-  failedText: { marginLeft: 6, fontSize: 15, color: Theme.DANGER },
+  badgeText: { color: Theme.BACKGROUND_COLOR, fontWeight: 'bold', fontSize: fontSize.footnote },
+  notice: { marginTop: space[2.5], fontSize: fontSize.lead, textAlign: 'center', color: Theme.TEXT_MUTED },
+  failedNotice: { flexDirection: 'row', alignItems: 'center', marginBottom: space[4], padding: space[2] },
+  failedText: { marginLeft: space[1.5], fontSize: fontSize.subhead, color: Theme.DANGER },
   waitingText: { color: Theme.DARK_GREY_COLOR },
 });

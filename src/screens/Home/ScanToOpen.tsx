@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DOCUMENT_STATUS } from '../../common/constants';
+import { logger } from '../../common/helpers/log';
 import BarcodeScannerModal from '../../components/BarcodeScannerModal';
 import DocumentList from '../../components/DocumentList';
 import ModalSubheader from '../../components/ModalSubheader';
@@ -11,7 +12,7 @@ import SearchInput from '../../components/SearchInput';
 import { DocumentsQuery } from '../../data';
 import { KEYWORD_MAX_LENGTH } from '../../data/inputLimits';
 import { addSearchHistory, proceduresWithCode, type DocumentEntry, type DocumentSummary, type RootState } from '../../store';
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 
 export const SCAN_TEXTS = {
   action: 'Scan Barcode',
@@ -28,7 +29,7 @@ export const SCAN_TEXTS = {
 
 // The statuses the search panel finds, so a scan and a typed search agree.
 const SEARCH_STATUS = [DOCUMENT_STATUS.DRAFT, DOCUMENT_STATUS.READY_FOR_USE];
-const LOG = 'HomeScreen ';
+const log = logger('HomeScreen ');
 
 interface DocumentsAnswer {
   documents?: DocumentEntry[] | null;
@@ -53,7 +54,7 @@ function ScanMatches({ code, onOpen, onScanAgain, onCancel }: MatchesProps) {
     variables: { keyword: code, groupIds: [], campusCode, status: SEARCH_STATUS },
   });
   useEffect(() => {
-    if (error) console.warn(LOG + 'the scanned code was matched on this device only: ' + error.message);
+    if (error) log.warn('the scanned code was matched on this device only: ' + error.message);
   }, [error]);
 
   // Offline, or when the service refused the search, the procedures kept on the device answer.
@@ -153,10 +154,10 @@ const styles = StyleSheet.create({
     paddingBottom: Theme.MODAL_HEADER_TEXT_PADDING_BOTTOM,
     backgroundColor: Theme.NAVI_COLOR,
   },
-  barText: { color: Theme.BACKGROUND_COLOR, fontSize: 17 },
+  barText: { color: Theme.BACKGROUND_COLOR, fontSize: fontSize.headline },
   body: { flex: 1 },
-  notice: { alignItems: 'center', padding: Theme.DEFAULT_PADDING, marginTop: 20 },
-  noticeText: { marginTop: 12, fontSize: 16, color: Theme.TEXT_MUTED, textAlign: 'center' },
-  lead: { padding: Theme.DEFAULT_PADDING, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
-  hint: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingBottom: Theme.DEFAULT_PADDING, fontSize: 14, color: Theme.TEXT_MUTED },
+  notice: { alignItems: 'center', padding: Theme.DEFAULT_PADDING, marginTop: space[5] },
+  noticeText: { marginTop: space[3], fontSize: fontSize.body, color: Theme.TEXT_MUTED, textAlign: 'center' },
+  lead: { padding: Theme.DEFAULT_PADDING, fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
+  hint: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingBottom: Theme.DEFAULT_PADDING, fontSize: fontSize.detail, color: Theme.TEXT_MUTED },
 });

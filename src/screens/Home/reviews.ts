@@ -3,8 +3,11 @@ import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { DOCUMENT_STATUS, PermissionHelper, ROLES } from '../../common';
+import { logger } from '../../common/helpers/log';
 import { ReviewDocumentsQuery } from '../../data';
 import type { DocumentEntry, RootState } from '../../store';
+
+const log = logger('HomeScreen ');
 
 export const REVIEW_STATUSES: string[] = [DOCUMENT_STATUS.REVIEW, DOCUMENT_STATUS.ADMIN_REVIEW];
 
@@ -47,7 +50,7 @@ export function useWaitingForReview() {
     variables: { keyword: '', campusCode: user?.campusCode ?? '', status: REVIEW_STATUSES },
   });
   useEffect(() => {
-    if (error) console.warn('HomeScreen the procedures for review were not loaded: ' + error.message);
+    if (error) log.warn('the procedures for review were not loaded: ' + error.message);
   }, [error]);
   const entries = useMemo(() => waitingForReview(data?.documents, user), [data, user]);
   return { entries, loading: loading && !data, offered: entries.length > 0 || reviewsWholeCampus(user) };

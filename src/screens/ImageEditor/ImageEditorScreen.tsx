@@ -4,10 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logger } from '../../common/helpers/log';
 import Heading from '../../components/Heading';
 import { setImageEditorPresenter, type ImageEditorCallback } from '../../platform/imageEditor';
-import { Theme } from '../../theme';
+import { colour, fontSize, space, Theme } from '../../theme';
 import { CROP_STEPS, editActions, type Edit } from './editing';
+
+const log = logger('ImageEditorScreen ');
 
 interface Request {
   address: string;
@@ -42,7 +45,7 @@ export default function ImageEditorScreen() {
         setRequest({ address, callback });
         getSize(address)
           .then(setSize)
-          .catch((error) => console.warn('ImageEditorScreen could not measure the picture', error));
+          .catch((error) => log.warn('could not measure the picture', error));
       }),
     [],
   );
@@ -54,7 +57,7 @@ export default function ImageEditorScreen() {
     let current = true;
     manipulateAsync(request.address, actions, { format: SaveFormat.JPEG, compress: 0.6 })
       .then((result) => current && setPreview({ edit, uri: result.uri }))
-      .catch((error) => console.warn('ImageEditorScreen could not draw the edit', error));
+      .catch((error) => log.warn('could not draw the edit', error));
     return () => {
       current = false;
     };
@@ -77,7 +80,7 @@ export default function ImageEditorScreen() {
       setBusy(false);
       finish('Success', (result.base64 ?? '').replace(/^data:[^,]*,/, ''));
     } catch (error) {
-      console.warn('ImageEditorScreen could not save the picture', error);
+      log.warn('could not save the picture', error);
       setBusy(false);
       finish('Error');
     }
@@ -92,7 +95,7 @@ export default function ImageEditorScreen() {
       onPress={onPress}
       style={[styles.tool, disabled && styles.disabled]}
     >
-      <MaterialIcons name={icon} size={28} color="#ffffff" />
+      <MaterialIcons name={icon} size={28} color={colour.white} />
       <Text style={styles.toolText}>{label}</Text>
     </Pressable>
   );
@@ -122,7 +125,7 @@ export default function ImageEditorScreen() {
           {request ? (
             <Image source={{ uri: preview?.edit === edit ? preview.uri : request.address }} style={styles.image} resizeMode="contain" accessibilityLabel="Picture being edited" />
           ) : null}
-          {busy ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color="#ffffff" accessibilityLabel="Saving" /> : null}
+          {busy ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={colour.white} accessibilityLabel="Saving" /> : null}
         </View>
         <View style={styles.tools}>
           {tool('Rotate Left', 'rotate-left', () => setEdit((e) => ({ ...e, turns: (e.turns + 3) % 4 })))}
@@ -136,15 +139,15 @@ export default function ImageEditorScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colour.black },
   bar: { height: Theme.APPBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Theme.NAVI_COLOR },
-  barButton: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingVertical: 8 },
-  barText: { color: '#ffffff', fontSize: 17 },
-  title: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
+  barButton: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingVertical: space[2] },
+  barText: { color: colour.white, fontSize: fontSize.headline },
+  title: { color: colour.white, fontSize: fontSize.headline, fontWeight: 'bold' },
   picture: { flex: 1 },
   image: { flex: 1, width: '100%' },
-  tools: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
-  tool: { alignItems: 'center', padding: 8 },
-  toolText: { color: '#ffffff', fontSize: 12, marginTop: 2 },
+  tools: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: space[3] },
+  tool: { alignItems: 'center', padding: space[2] },
+  toolText: { color: colour.white, fontSize: fontSize.caption, marginTop: space[0.5] },
   disabled: { opacity: 0.4 },
 });

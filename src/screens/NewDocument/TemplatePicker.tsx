@@ -9,7 +9,7 @@ import ModalSubheader from '../../components/ModalSubheader';
 import { TemplatesQuery } from '../../data';
 import type { DocumentRecord } from '../../navigation/routes';
 import type { RootState } from '../../store';
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 import { createFromTemplate } from './createFromTemplate';
 import { groupTemplates, type TemplateRecord } from './templateGroups';
 import TemplateTile from './TemplateTile';
@@ -78,9 +78,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.DEFAULT_PADDING,
     paddingBottom: Theme.MODAL_HEADER_TEXT_PADDING_BOTTOM,
   },
-  cancel: { color: Theme.BACKGROUND_COLOR, fontSize: 17 },
+  cancel: { color: Theme.BACKGROUND_COLOR, fontSize: fontSize.headline },
   content: { paddingVertical: Theme.DEFAULT_PADDING },
-  heading: { textAlign: 'center', fontSize: 13, fontWeight: 'bold', color: Theme.DARK_GREY_COLOR, marginVertical: 8 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 12 },
+  heading: { textAlign: 'center', fontSize: fontSize.footnote, fontWeight: 'bold', color: Theme.DARK_GREY_COLOR, marginVertical: space[2] },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: space[3] },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.BORDER_COLOR, marginHorizontal: Theme.DEFAULT_PADDING },
 });

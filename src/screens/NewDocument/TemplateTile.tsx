@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 
 /** A template to start from: the procedure symbol above its name. */
 export default function TemplateTile({ template, onPress }: { template: { name?: string | null }; onPress: () => void }) {
@@ -15,6 +15,6 @@ export default function TemplateTile({ template, onPress }: { template: { name?:
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 100, alignItems: 'center', padding: 6 },
-  name: { marginTop: 4, fontSize: 12, textAlign: 'center', color: Theme.TEXT_MUTED },
+  tile: { width: 100, alignItems: 'center', padding: space[1.5] },
+  name: { marginTop: space[1], fontSize: fontSize.caption, textAlign: 'center', color: Theme.TEXT_MUTED },
 });

@@ -1,9 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { Access, ACCESS_PERMISSION, Document, PersonReference } from '../../common';
+import { errorMessage, logger } from '../../common/helpers/log';
 import { CreateDocument, DocumentQuery, optimisticCreateDocument } from '../../data';
 import type { DocumentRecord } from '../../navigation/routes';
 import type { TemplateRecord } from './templateGroups';
+
+const log = logger('TemplatePicker ');
 
 type Profile = { userId?: unknown; firstName?: unknown; lastName?: unknown; tenantCode?: unknown; campusCode?: unknown };
 
@@ -32,6 +35,6 @@ export function createFromTemplate(client: ApolloClient<unknown>, template: Temp
         if (answer?._id) cache.writeQuery({ query: DocumentQuery, variables: { id: String(answer._id) }, data: { document: answer } });
       },
     })
-    .catch((error: unknown) => console.warn('TemplatePicker createDocument:', (error as Error)?.message));
+    .catch((error: unknown) => log.warn('createDocument:', errorMessage(error)));
   return input;
 }

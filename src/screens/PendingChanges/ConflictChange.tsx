@@ -4,10 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { keepEdited, keepMine, keepTheirs } from '../../data/conflictChoices';
 import { changedByName, conflictVersions, editableField } from '../../data/conflicts';
 import type { PendingChange } from '../../data/pendingChanges';
+import { errorMessage, logger } from '../../common/helpers/log';
 import { questions } from '../../platform/questions';
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 
-const LOG = 'PendingChangesScreen ';
+const log = logger('PendingChangesScreen ');
 
 export const CONFLICT_TEXTS = {
   heading: 'Changed by someone else',
@@ -64,7 +65,7 @@ export default function ConflictChange({ change, title, description, cardName }:
   const run = (what: string, step: () => Promise<unknown>) => {
     setBusy(true);
     step()
-      .catch((error: unknown) => console.warn(`${LOG}${what}: ${String((error as Error)?.message ?? error)}`))
+      .catch((error: unknown) => log.warn(`${what}: ${errorMessage(error)}`))
       .finally(() => setBusy(false));
   };
 
@@ -129,35 +130,35 @@ export default function ConflictChange({ change, title, description, cardName }:
 const styles = StyleSheet.create({
   row: {
     paddingHorizontal: Theme.DEFAULT_PADDING,
-    paddingVertical: 12,
+    paddingVertical: space[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.BORDER_COLOR,
   },
-  title: { fontSize: 16, fontWeight: '600', color: Theme.INPUT_TEXT_COLOR },
-  description: { marginTop: 2, fontSize: 14, color: Theme.CARD_DETAIL_TEXT_COLOR },
-  changedBy: { marginTop: 4, fontSize: 14, fontWeight: '600', color: Theme.DANGER },
-  versions: { flexDirection: 'row', marginTop: 8 },
+  title: { fontSize: fontSize.body, fontWeight: '600', color: Theme.INPUT_TEXT_COLOR },
+  description: { marginTop: space[0.5], fontSize: fontSize.detail, color: Theme.CARD_DETAIL_TEXT_COLOR },
+  changedBy: { marginTop: space[1], fontSize: fontSize.detail, fontWeight: '600', color: Theme.DANGER },
+  versions: { flexDirection: 'row', marginTop: space[2] },
   version: {
     flex: 1,
-    marginRight: 8,
-    padding: 8,
+    marginRight: space[2],
+    padding: space[2],
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Theme.BORDER_COLOR,
     backgroundColor: Theme.HEADER_BACKGROUND_COLOR,
   },
-  versionLabel: { fontSize: 13, fontWeight: '600', color: Theme.DARK_GREY_COLOR, marginBottom: 4 },
-  versionText: { fontSize: 14, color: Theme.INPUT_TEXT_COLOR },
+  versionLabel: { fontSize: fontSize.footnote, fontWeight: '600', color: Theme.DARK_GREY_COLOR, marginBottom: space[1] },
+  versionText: { fontSize: fontSize.detail, color: Theme.INPUT_TEXT_COLOR },
   editor: {
     minHeight: 96,
-    padding: 8,
-    fontSize: 15,
+    padding: space[2],
+    fontSize: fontSize.subhead,
     color: Theme.INPUT_TEXT_COLOR,
     borderWidth: 1,
     borderColor: Theme.INPUT_BORDER_COLOR,
     textAlignVertical: 'top',
   },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 6 },
-  action: { marginLeft: 16, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
-  actionText: { fontSize: 15, color: Theme.PRIMARY_COLOR },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: space[1.5] },
+  action: { marginLeft: space[4], paddingVertical: space[2], minHeight: 44, justifyContent: 'center' },
+  actionText: { fontSize: fontSize.subhead, color: Theme.PRIMARY_COLOR },
   danger: { color: Theme.DANGER },
 });

@@ -3,14 +3,15 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { gql, useApolloClient, type ApolloClient } from '@apollo/client';
 import { useSelector } from 'react-redux';
 
+import { errorMessage, logger } from '../../common/helpers/log';
 import { nameChange } from '../../data/changeDescription';
 import { discardChange, retryChange, usePendingChanges, type PendingChange } from '../../data/pendingChanges';
 import { questions } from '../../platform/questions';
 import type { DocumentEntry, RootState } from '../../store';
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 import ConflictChange, { CONFLICT_TEXTS } from './ConflictChange';
 
-const LOG = 'PendingChangesScreen ';
+const log = logger('PendingChangesScreen ');
 
 export const TEXTS = {
   empty: 'No changes are waiting to be sent.',
@@ -93,7 +94,7 @@ function Change({ change, title, isConnected }: { change: PendingChange; title: 
   const sendAgain = () => {
     setBusy(true);
     retryChange(change.id)
-      .catch((error: unknown) => console.warn(LOG + 'the change was not sent again: ' + String((error as Error)?.message ?? error)))
+      .catch((error: unknown) => log.warn('the change was not sent again: ' + errorMessage(error)))
       .finally(() => setBusy(false));
   };
 
@@ -112,7 +113,7 @@ function Change({ change, title, isConnected }: { change: PendingChange; title: 
               .then((removed) => {
                 if (!removed) questions.ask({ title: TEXTS.discardTitle, message: TEXTS.notDiscarded, buttons: [{ text: 'Ok' }] });
               })
-              .catch((error: unknown) => console.warn(LOG + 'the change was not discarded: ' + String((error as Error)?.message ?? error)))
+              .catch((error: unknown) => log.warn('the change was not discarded: ' + errorMessage(error)))
               .finally(() => setBusy(false));
           },
         },
@@ -206,28 +207,28 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
   row: {
     paddingHorizontal: Theme.DEFAULT_PADDING,
-    paddingVertical: 12,
+    paddingVertical: space[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.BORDER_COLOR,
   },
-  title: { fontSize: 16, fontWeight: '600', color: Theme.INPUT_TEXT_COLOR },
-  description: { marginTop: 2, fontSize: 14, color: Theme.CARD_DETAIL_TEXT_COLOR },
-  state: { marginTop: 4, fontSize: 13, color: Theme.TEXT_MUTED },
+  title: { fontSize: fontSize.body, fontWeight: '600', color: Theme.INPUT_TEXT_COLOR },
+  description: { marginTop: space[0.5], fontSize: fontSize.detail, color: Theme.CARD_DETAIL_TEXT_COLOR },
+  state: { marginTop: space[1], fontSize: fontSize.footnote, color: Theme.TEXT_MUTED },
   failed: { color: Theme.DANGER },
   waitingForService: { color: Theme.DARK_GREY_COLOR },
-  reason: { marginTop: 2, fontSize: 13, color: Theme.DARK_GREY_COLOR },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 6 },
-  action: { marginLeft: 16, paddingVertical: 6 },
-  actionText: { fontSize: 15, color: Theme.PRIMARY_COLOR },
+  reason: { marginTop: space[0.5], fontSize: fontSize.footnote, color: Theme.DARK_GREY_COLOR },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: space[1.5] },
+  action: { marginLeft: space[4], paddingVertical: space[1.5] },
+  actionText: { fontSize: fontSize.subhead, color: Theme.PRIMARY_COLOR },
   group: {
     paddingHorizontal: Theme.DEFAULT_PADDING,
-    paddingTop: 16,
-    paddingBottom: 4,
-    fontSize: 14,
+    paddingTop: space[4],
+    paddingBottom: space[1],
+    fontSize: fontSize.detail,
     fontWeight: '600',
     color: Theme.SECTION_HEADER_COLOR,
     backgroundColor: Theme.HEADER_BACKGROUND_COLOR,
   },
-  empty: { padding: Theme.DEFAULT_PADDING, fontSize: 16, textAlign: 'center', color: Theme.TEXT_MUTED },
-  others: { padding: Theme.DEFAULT_PADDING, fontSize: 14, color: Theme.TEXT_MUTED },
+  empty: { padding: Theme.DEFAULT_PADDING, fontSize: fontSize.body, textAlign: 'center', color: Theme.TEXT_MUTED },
+  others: { padding: Theme.DEFAULT_PADDING, fontSize: fontSize.detail, color: Theme.TEXT_MUTED },
 });

@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { lazyView } from '../../components/lazyView';
 import { DocumentQuery } from '../../data';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
-import { Theme } from '../../theme';
+import { fontSize, Theme } from '../../theme';
 import type { CardRecord } from '../cards/types';
 import { rearrangeCards } from './rearrangeCards';
 
@@ -55,5 +55,5 @@ export default function RearrangeCardsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   save: { paddingHorizontal: Theme.DEFAULT_PADDING },
-  saveText: { fontSize: 17, color: Theme.BACKGROUND_COLOR },
+  saveText: { fontSize: fontSize.headline, color: Theme.BACKGROUND_COLOR },
 });

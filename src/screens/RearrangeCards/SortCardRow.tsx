@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 import type { CardRecord } from '../cards/types';
 import { sortCardLabel } from './sortCardLabel';
 
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.BORDER_COLOR,
   },
   dragging: { backgroundColor: Theme.SECONDARY_COLOR },
-  label: { flex: 1, marginLeft: 12, fontSize: 16, color: Theme.SORT_CARD_TEXT_COLOR },
-  move: { padding: 6 },
+  label: { flex: 1, marginLeft: space[3], fontSize: fontSize.body, color: Theme.SORT_CARD_TEXT_COLOR },
+  move: { padding: space[1.5] },
 });

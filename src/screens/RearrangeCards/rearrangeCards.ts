@@ -1,7 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { errorMessage, logger } from '../../common/helpers/log';
 import { DocumentQuery, optimisticRearrangeCards, RearrangeCards } from '../../data';
 import type { DocumentRecord } from '../../navigation/routes';
+
+const log = logger('RearrangeCardsScreen ');
 
 /** Sends the section's new order; the optimistic answer shows it on the edit and document screens at once. */
 export function rearrangeCards(client: ApolloClient<unknown>, document: DocumentRecord, sectionId: string, cardIds: readonly string[]) {
@@ -15,5 +18,5 @@ export function rearrangeCards(client: ApolloClient<unknown>, document: Document
         if (answer?._id) cache.writeQuery({ query: DocumentQuery, variables: { id: String(answer._id) }, data: { document: answer } });
       },
     })
-    .catch((error: unknown) => console.warn('RearrangeCardsScreen rearrangeCards:', (error as Error)?.message));
+    .catch((error: unknown) => log.warn('rearrangeCards:', errorMessage(error)));
 }

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppConfig } from '../../app/AppConfig';
 import { PackageManifest } from '../../app/PackageManifest';
 import { useAuth } from '../../auth';
+import { errorMessage, logger } from '../../common/helpers/log';
 import Avatar, { initialsOf } from '../../components/Avatar';
 import { Buildings } from '../../data/Buildings';
 import { address } from '../../platform/address';
@@ -13,10 +14,10 @@ import { questions } from '../../platform/questions';
 import { storage } from '../../platform/storage';
 import { updates } from '../../platform/updates';
 import { cacheBuildings, clearCacheBuildings, clearProfile, clearRecents, type RootState } from '../../store';
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 import { campusName, versionText } from './settingsRules';
 
-const LOG = 'SettingsScreen ';
+const log = logger('SettingsScreen ');
 
 /** The sign-in entry that the request chain also drops on a 401. */
 export const TOKEN_KEY = 'token';
@@ -38,8 +39,6 @@ export const TEXTS = {
   signOutMessage: 'You will be signed out and have to re-authenticate on this device. Continue?',
   clearRecentsMessage: (count: number) => `Are you sure you want to clear your recently viewed procedures (${count}) history?`,
 };
-
-const errorText = (error: unknown) => String((error as Error)?.message ?? error);
 
 interface RowProps {
   title: string;
@@ -88,7 +87,7 @@ export default function SettingsScreen() {
     try {
       return versionText(PackageManifest.version, updates.runningUpdate());
     } catch (error) {
-      console.warn(LOG + 'the running update is unknown: ' + errorText(error));
+      log.warn('the running update is unknown: ' + errorMessage(error));
       return PackageManifest.version;
     }
   });
@@ -104,7 +103,7 @@ export default function SettingsScreen() {
   }, []);
 
   const open = (url: string) =>
-    linking.openURL(url).catch((error: unknown) => console.warn(LOG + 'could not open an address: ' + errorText(error)));
+    linking.openURL(url).catch((error: unknown) => log.warn('could not open an address: ' + errorMessage(error)));
 
   const sync = () => {
     setSyncing(true);
@@ -116,7 +115,7 @@ export default function SettingsScreen() {
         if (shown.current) setSyncing(false);
       },
       (error: unknown) => {
-        console.warn(LOG + 'the buildings were not synchronised: ' + errorText(error));
+        log.warn('the buildings were not synchronised: ' + errorMessage(error));
         if (!shown.current) return;
         setSyncing(false);
         setSyncFailed(true);
@@ -127,9 +126,9 @@ export default function SettingsScreen() {
   const signOut = () => {
     const finish = () => {
       try {
-        auth.signOut().catch((error: unknown) => console.warn(LOG + 'signing out of the identity service failed: ' + errorText(error)));
+        auth.signOut().catch((error: unknown) => log.warn('signing out of the identity service failed: ' + errorMessage(error)));
       } catch (error) {
-        console.warn(LOG + 'signing out of the identity service failed: ' + errorText(error));
+        log.warn('signing out of the identity service failed: ' + errorMessage(error));
       }
       // The next sign-in, perhaps another user's, starts at Home, not on this screen.
       address.returnToStart();
@@ -137,7 +136,7 @@ export default function SettingsScreen() {
       dispatch(clearCacheBuildings());
     };
     storage.removeItem(TOKEN_KEY).then(finish, (error: unknown) => {
-      console.warn(LOG + 'the stored sign-in entry was not removed: ' + errorText(error));
+      log.warn('the stored sign-in entry was not removed: ' + errorMessage(error));
       finish();
     });
   };
@@ -206,10 +205,10 @@ const styles = StyleSheet.create({
   },
   blockEnd: { borderBottomWidth: 10, borderBottomColor: Theme.HEADER_BACKGROUND_COLOR, height: 70 },
   rowText: { flex: 1 },
-  title: { fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
-  subtitle: { marginTop: 2, fontSize: 13, fontWeight: '300', color: Theme.DARK_GREY_COLOR },
-  avatar: { marginRight: 12 },
+  title: { fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
+  subtitle: { marginTop: space[0.5], fontSize: fontSize.footnote, fontWeight: '300', color: Theme.DARK_GREY_COLOR },
+  avatar: { marginRight: space[3] },
   danger: { color: Theme.DANGER },
-  sync: { fontSize: 16, color: Theme.PRIMARY_COLOR },
-  syncFailed: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingVertical: 8, fontSize: 13, color: Theme.DANGER },
+  sync: { fontSize: fontSize.body, color: Theme.PRIMARY_COLOR },
+  syncFailed: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingVertical: space[2], fontSize: fontSize.footnote, color: Theme.DANGER },
 });

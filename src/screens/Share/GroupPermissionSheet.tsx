@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import Heading from '../../components/Heading';
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 import type { AccessEntry } from './changeRule';
 
 interface Props {
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.DEFAULT_PADDING,
     paddingBottom: Theme.MODAL_HEADER_TEXT_PADDING_BOTTOM || 12,
   },
-  barButton: { color: Theme.BACKGROUND_COLOR, fontSize: 17 },
-  title: { flex: 1, textAlign: 'center', color: Theme.BACKGROUND_COLOR, fontSize: 17, fontWeight: '600', marginHorizontal: 8 },
+  barButton: { color: Theme.BACKGROUND_COLOR, fontSize: fontSize.headline },
+  title: { flex: 1, textAlign: 'center', color: Theme.BACKGROUND_COLOR, fontSize: fontSize.headline, fontWeight: '600', marginHorizontal: space[2] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.BORDER_COLOR,
   },
-  rowText: { flex: 1, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
+  rowText: { flex: 1, fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
 });

@@ -4,7 +4,7 @@ import { useQuery } from '@apollo/client';
 
 import ErrorView from '../../components/ErrorView';
 import { OwnedGroupsQuery } from '../../data/operations';
-import { Theme } from '../../theme';
+import { fontSize, Theme } from '../../theme';
 
 export interface GroupRecord {
   id: string;
@@ -47,7 +47,7 @@ export default function OwnedGroupList({ id, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  empty: { padding: Theme.DEFAULT_PADDING, color: Theme.TEXT_MUTED, fontSize: 15 },
+  empty: { padding: Theme.DEFAULT_PADDING, color: Theme.TEXT_MUTED, fontSize: fontSize.subhead },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.BACKGROUND_COLOR,
   },
   pressed: { backgroundColor: Theme.TOUCHABLE_HIGHLIGHT_COLOR },
-  name: { flex: 1, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
+  name: { flex: 1, fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
 });

@@ -6,16 +6,19 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Access, PermissionHelper, ROLES } from '../../common';
+import { errorMessage, logger } from '../../common/helpers/log';
 import Heading from '../../components/Heading';
 import PersonPicker, { type PersonRecord } from '../../components/PersonPicker';
 import { DocumentQuery, UpdateDocument } from '../../data/operations';
 import { optimisticUpdateDocument } from '../../data/optimistic';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { addDocumentToCache, type RootState } from '../../store';
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 import { applyChange, type AccessEntry } from './changeRule';
 import GroupPermissionSheet from './GroupPermissionSheet';
 import OwnedGroupList, { type GroupRecord } from './OwnedGroupList';
+
+const log = logger('ShareScreen ');
 
 export const SHARE_TEXTS = {
   intro: 'To share with a group, search by group owner:',
@@ -93,7 +96,7 @@ export default function ShareScreen() {
         const saved = answer?.updateDocument;
         if (saved) cache.writeQuery({ query: DocumentQuery, variables: { id: saved._id }, data: { document: saved } });
       },
-    }).catch((error: unknown) => console.warn('ShareScreen ', error instanceof Error ? error.message : error));
+    }).catch((error: unknown) => log.warn('', errorMessage(error)));
     dispatch(addDocumentToCache({ ...document, access: input.access } as DocumentRecord));
     setAccess(list);
   };
@@ -169,20 +172,20 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
   content: { padding: Theme.DEFAULT_PADDING, paddingBottom: 80 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Theme.DEFAULT_PADDING, backgroundColor: Theme.BACKGROUND_COLOR },
-  muted: { color: Theme.TEXT_MUTED, fontSize: 15, textAlign: 'center' },
+  muted: { color: Theme.TEXT_MUTED, fontSize: fontSize.subhead, textAlign: 'center' },
   done: { paddingHorizontal: Theme.DEFAULT_PADDING },
-  intro: { fontSize: 15, color: Theme.INPUT_TEXT_COLOR, marginBottom: 8 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  checkText: { marginLeft: 10, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
-  heading: { marginTop: 20, marginBottom: 6, fontSize: 15, fontWeight: '600', color: Theme.SECTION_HEADER_COLOR },
+  intro: { fontSize: fontSize.subhead, color: Theme.INPUT_TEXT_COLOR, marginBottom: space[2] },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[3.5] },
+  checkText: { marginLeft: space[2.5], fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
+  heading: { marginTop: space[5], marginBottom: space[1.5], fontSize: fontSize.subhead, fontWeight: '600', color: Theme.SECTION_HEADER_COLOR },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.BORDER_COLOR,
   },
   pressed: { backgroundColor: Theme.TOUCHABLE_HIGHLIGHT_COLOR },
-  rowName: { flex: 1, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
-  rowPermission: { fontSize: 14, fontWeight: '600', color: Theme.DARK_GREY_COLOR },
+  rowName: { flex: 1, fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
+  rowPermission: { fontSize: fontSize.detail, fontWeight: '600', color: Theme.DARK_GREY_COLOR },
 });

@@ -4,14 +4,17 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { useSelector } from 'react-redux';
 
 import { AppConfig } from '../../app/AppConfig';
+import { logger } from '../../common/helpers/log';
 import { actionSheet } from '../../platform/actionSheet';
 import { linking } from '../../platform/linking';
 import { questions } from '../../platform/questions';
 import type { RootState } from '../../store';
-import { Theme } from '../../theme';
+import { space, Theme } from '../../theme';
 import { drawableImage, isImage, openingPlan, UNAVAILABLE_TITLE, UNEXPECTED_TEXT } from './attachmentOpening';
 import ImageViewer from './ImageViewer';
 import type { AttachmentRecord } from './types';
+
+const log = logger('AttachmentThumbnail ');
 
 // From the one icon set the app ships, so no second font is downloaded for four file types.
 type IconName = keyof typeof MaterialIcons.glyphMap;
@@ -74,7 +77,7 @@ export default function AttachmentThumbnail({ attachment, isEdit = false, onActi
         const answer: unknown = await response.json();
         src = drawableImage((answer as { thumbnail?: unknown } | null)?.thumbnail);
       } catch (error) {
-        console.warn('AttachmentThumbnail could not load the picture', error);
+        log.warn('could not load the picture', error);
       }
       setLoading(false);
       return showImage(src);
@@ -83,7 +86,7 @@ export default function AttachmentThumbnail({ attachment, isEdit = false, onActi
       await linking.openURL(plan.url);
       setLoading(false);
     } catch (error) {
-      console.warn('AttachmentThumbnail could not open the file', error);
+      log.warn('could not open the file', error);
       setLoading(false);
       unavailable();
     }
@@ -143,7 +146,7 @@ export default function AttachmentThumbnail({ attachment, isEdit = false, onActi
 const styles = StyleSheet.create({
   tile: {
     ...Theme.THUMBNAIL,
-    marginRight: 8,
+    marginRight: space[2],
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Theme.HEADER_BACKGROUND_COLOR,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colour, radius, space } from '../../theme';
 
 interface Props {
   /** The picture, drawn centred at 40 by 40. */
@@ -17,6 +18,6 @@ export default function CardActionTile({ image, accessibilityLabel, onPress }: P
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 140, height: 120, margin: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee', borderRadius: 4 },
+  tile: { width: 140, height: 120, margin: space[1.5], alignItems: 'center', justifyContent: 'center', backgroundColor: colour.grey100, borderRadius: radius.sm },
   image: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Heading from '../../components/Heading';
 
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 import EditBadge from '../Document/EditBadge';
 
 interface Props {
@@ -30,9 +30,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 8,
     paddingHorizontal: Theme.DEFAULT_PADDING,
-    paddingVertical: 6,
+    paddingVertical: space[1.5],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.BORDER_COLOR,
   },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 15, color: Theme.CARD_DETAIL_TEXT_COLOR },
+  title: { flex: 1, fontWeight: 'bold', fontSize: fontSize.subhead, color: Theme.CARD_DETAIL_TEXT_COLOR },
 });

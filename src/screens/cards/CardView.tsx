@@ -7,7 +7,7 @@ import { conflictMark, useConflictMark } from '../../components/conflictMarks';
 import { actionSheet } from '../../platform/actionSheet';
 import { imagePicker } from '../../platform/imagePicker';
 import { questions } from '../../platform/questions';
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 import { isImage } from './attachmentOpening';
 import AttachmentThumbnail from './AttachmentThumbnail';
 import CardActionTile from './CardActionTile';
@@ -144,10 +144,10 @@ export default function CardView({ card, isEdit = false, onCardAction = ignore }
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Theme.BACKGROUND_COLOR, marginVertical: 4 },
-  strip: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingBottom: 8 },
+  card: { backgroundColor: Theme.BACKGROUND_COLOR, marginVertical: space[1] },
+  strip: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingBottom: space[2] },
   stripContent: { alignItems: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  conflict: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Theme.DEFAULT_PADDING, paddingTop: 6 },
-  conflictText: { flex: 1, marginLeft: 6, fontSize: 13, fontWeight: '600', color: Theme.DANGER },
+  conflict: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Theme.DEFAULT_PADDING, paddingTop: space[1.5] },
+  conflictText: { flex: 1, marginLeft: space[1.5], fontSize: fontSize.footnote, fontWeight: '600', color: Theme.DANGER },
 });

@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageEditor } from '../../platform/imageEditor';
-import { Theme } from '../../theme';
+import { colour, fontSize, space, Theme } from '../../theme';
 import ImageEditorScreen from '../ImageEditor/ImageEditorScreen';
 
 interface Props {
@@ -42,7 +42,7 @@ export default function ImageViewer({ visible, imgSrc, isEdit = false, onCancel,
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colour.black },
   bar: {
     height: Theme.APPBAR_HEIGHT,
     flexDirection: 'row',
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: Theme.NAVI_COLOR,
   },
-  barButton: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingVertical: 8 },
-  barText: { color: '#ffffff', fontSize: 17 },
+  barButton: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingVertical: space[2] },
+  barText: { color: colour.white, fontSize: fontSize.headline },
   image: { flex: 1, width: '100%' },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import Heading, { Subsection } from '../../components/Heading';
 import { actionSheet } from '../../platform/actionSheet';
-import { Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 import CardView from './CardView';
 import { addCardLabel } from './registry';
 import type { AllowableCard, CardAction, OnCardAction, SectionRecord } from './types';
@@ -77,11 +77,11 @@ export default function SectionView({ document, section, isEdit = false, onCardA
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 44, paddingVertical: 10 },
-  headerText: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: Theme.SECTION_HEADER_COLOR },
+  section: { paddingTop: space[2] },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 44, paddingVertical: space[2.5] },
+  headerText: { fontWeight: 'bold', fontSize: fontSize.headline, textAlign: 'center', color: Theme.SECTION_HEADER_COLOR },
   sort: { position: 'absolute', right: Theme.DEFAULT_PADDING },
-  add: { alignItems: 'center', paddingVertical: 12 },
-  addText: { color: Theme.TEXT_MUTED, marginTop: 4 },
-  dashed: { marginHorizontal: Theme.DEFAULT_PADDING, marginVertical: 12, borderTopWidth: 2, borderStyle: 'dashed', borderColor: Theme.SECTION_BORDER_COLOR },
+  add: { alignItems: 'center', paddingVertical: space[3] },
+  addText: { color: Theme.TEXT_MUTED, marginTop: space[1] },
+  dashed: { marginHorizontal: Theme.DEFAULT_PADDING, marginVertical: space[3], borderTopWidth: 2, borderStyle: 'dashed', borderColor: Theme.SECTION_BORDER_COLOR },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Theme } from '../../theme';
+import { space, Theme } from '../../theme';
 
 /** Text styles every card type view shares, so the cards read alike. */
 export const cardStyles = StyleSheet.create({
-  body: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingVertical: 8 },
+  body: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingVertical: space[2] },
   text: { color: Theme.CARD_DETAIL_TEXT_COLOR, fontSize: Theme.CARD_DETAIL_TEXT_SIZE, lineHeight: Theme.CARD_DETAIL_LINE_HEIGHT },
   muted: { color: Theme.TEXT_MUTED, fontSize: Theme.CARD_DETAIL_TEXT_SIZE, lineHeight: Theme.CARD_DETAIL_LINE_HEIGHT },
   bold: { fontWeight: 'bold' },

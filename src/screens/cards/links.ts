@@ -1,3 +1,4 @@
+import { warn } from '../../common/helpers/log';
 import { linking } from '../../platform/linking';
 import { maps } from '../../platform/maps';
 
@@ -29,7 +30,7 @@ export function phoneUrl(number: string): string {
 /** Opens the address; a refusal of the system is not the user's concern. */
 export function openLink(url: string | undefined, prefix: string): void {
   if (!url) return;
-  linking.openURL(url).catch((error: unknown) => console.warn(`${prefix}could not open a link`, error));
+  linking.openURL(url).catch((error: unknown) => warn(prefix + 'could not open a link', error));
 }
 
 /** Tries the address only when the system says it can open it. */

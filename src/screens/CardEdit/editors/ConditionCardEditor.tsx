@@ -2,7 +2,7 @@ import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import SelectField from '../../../components/SelectField';
-import { Theme } from '../../../theme';
+import { fontSize, space, Theme } from '../../../theme';
 import { useRegisterSave, type CardChanges, type CardEditorProps, type SubEditorProps } from '../editorContract';
 import { FormHeading, FormInput, FormLabel } from '../form';
 import CheckboxCardEditor from './CheckboxCardEditor';
@@ -121,6 +121,6 @@ export default function ConditionCardEditor({ value, onSave, scrollToTop, regist
 }
 
 const styles = StyleSheet.create({
-  header: { fontSize: 16, fontWeight: '600', color: Theme.INPUT_TEXT_COLOR, marginBottom: 8 },
-  subCard: { marginTop: 12, paddingTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.BORDER_COLOR },
+  header: { fontSize: fontSize.body, fontWeight: '600', color: Theme.INPUT_TEXT_COLOR, marginBottom: space[2] },
+  subCard: { marginTop: space[3], paddingTop: space[2], borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.BORDER_COLOR },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { errorMessage, logger } from '../../../common/helpers/log';
 import PersonPicker, { type PersonRecord } from '../../../components/PersonPicker';
 import SelectField from '../../../components/SelectField';
 import { Buildings } from '../../../data';
@@ -23,6 +24,8 @@ import {
 } from '../equipment/locationRules';
 import PositionField from '../equipment/PositionField';
 import { FormError, FormHeading, FormInput, FormLabel } from '../form';
+
+const log = logger('EquipmentCardEditor ');
 
 export interface EquipmentDetails {
   name: string;
@@ -73,7 +76,7 @@ export default function EquipmentCardEditor({ value, onSave, scrollToTop, regist
         setBuilding(found);
         if (saved.floorId) setFloor(findFloor(found, saved.floorId));
       })
-      .catch((error: unknown) => console.warn('EquipmentCardEditor ', error instanceof Error ? error.message : error));
+      .catch((error: unknown) => log.warn('', errorMessage(error)));
     return () => {
       shown = false;
     };
@@ -99,7 +102,7 @@ export default function EquipmentCardEditor({ value, onSave, scrollToTop, regist
         // A later choice wins over a slow lookup of an earlier one.
         setBuilding((current) => (found && found.buildingId === summary.buildingId ? found : current));
       })
-      .catch((error: unknown) => console.warn('EquipmentCardEditor ', error instanceof Error ? error.message : error));
+      .catch((error: unknown) => log.warn('', errorMessage(error)));
   };
 
   const location = fields.location ?? null;

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import SelectField from '../../../components/SelectField';
 import { GetPartyByType } from '../../../data/operations';
 import type { RootState } from '../../../store';
-import { Theme } from '../../../theme';
+import { fontSize, space, Theme } from '../../../theme';
 import { useRegisterSave, type CardEditorProps } from '../editorContract';
 import { FormLabel } from '../form';
 import ResponsiblePeoplePanel from '../inspect/ResponsiblePeoplePanel';
@@ -125,5 +125,5 @@ function people(value: unknown): ResponsiblePerson[] {
 
 const styles = StyleSheet.create({
   offline: { alignItems: 'center', paddingVertical: 40 },
-  muted: { marginTop: 12, fontSize: 15, color: Theme.TEXT_MUTED, textAlign: 'center' },
+  muted: { marginTop: space[3], fontSize: fontSize.subhead, color: Theme.TEXT_MUTED, textAlign: 'center' },
 });

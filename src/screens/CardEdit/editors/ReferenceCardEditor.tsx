@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { useFormEdited } from '../../../components/formEdits';
 import SearchPanel from '../../../components/SearchPanel';
 import type { DocumentSummary, RootState } from '../../../store';
-import { Theme } from '../../../theme';
+import { fontSize, Theme } from '../../../theme';
 import { useRegisterSave, type CardEditorProps } from '../editorContract';
 import { fieldRow, FormHeading, FormInput, FormLabel } from '../form';
 
@@ -97,6 +97,6 @@ export default function ReferenceCardEditor({ value, onSave, registerSave }: Car
 
 const styles = StyleSheet.create({
   textArea: { flex: 1 },
-  text: { fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
-  muted: { flex: 1, fontSize: 16, color: Theme.TEXT_MUTED },
+  text: { fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
+  muted: { flex: 1, fontSize: fontSize.body, color: Theme.TEXT_MUTED },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateInput } from '../../../platform/dateInput';
-import { Theme } from '../../../theme';
+import { space, Theme } from '../../../theme';
 import { useRegisterSave, type CardEditorProps } from '../editorContract';
 import { FormButton, FormInput, FormLabel } from '../form';
 
@@ -78,6 +78,6 @@ export default function TableCardEditor({ value, onSave, registerSave }: CardEdi
 }
 
 const styles = StyleSheet.create({
-  row: { paddingBottom: 8, marginBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.BORDER_COLOR },
+  row: { paddingBottom: space[2], marginBottom: space[2], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.BORDER_COLOR },
   cell: { minHeight: 40 },
 });

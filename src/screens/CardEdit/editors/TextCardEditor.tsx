@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Heading from '../../../components/Heading';
-import { Theme } from '../../../theme';
+import { fontSize, radius, space, Theme } from '../../../theme';
 import { useRegisterSave, type CardEditorProps } from '../editorContract';
 import { FormInput } from '../form';
 
@@ -47,7 +47,7 @@ export default function TextCardEditor({ value, onSave, registerSave }: CardEdit
 
 const styles = StyleSheet.create({
   input: { minHeight: 180 },
-  hints: { marginTop: 20, padding: 12, backgroundColor: Theme.HEADER_BACKGROUND_COLOR, borderRadius: 4 },
-  hintsTitle: { fontSize: 14, fontWeight: '700', color: Theme.DARK_GREY_COLOR, marginBottom: 6 },
-  hint: { fontFamily: 'monospace', fontSize: 13, color: Theme.DARK_GREY_COLOR, whiteSpace: 'pre' } as object,
+  hints: { marginTop: space[5], padding: space[3], backgroundColor: Theme.HEADER_BACKGROUND_COLOR, borderRadius: radius.sm },
+  hintsTitle: { fontSize: fontSize.detail, fontWeight: '700', color: Theme.DARK_GREY_COLOR, marginBottom: space[1.5] },
+  hint: { fontFamily: 'monospace', fontSize: fontSize.footnote, color: Theme.DARK_GREY_COLOR, whiteSpace: 'pre' } as object,
 });

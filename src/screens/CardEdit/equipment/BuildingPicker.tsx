@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import PickerOverlay from '../../../components/PickerOverlay';
 import PickerRow from '../../../components/PickerRow';
 import type { RootState } from '../../../store';
-import { Theme } from '../../../theme';
+import { fontSize, space, Theme } from '../../../theme';
 import { matchBuildings, type BuildingSummary } from './buildingMatch';
 import { useFormEdited } from '../../../components/formEdits';
 
@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: space[2.5],
     borderBottomWidth: 1,
     borderBottomColor: Theme.INPUT_BORDER_COLOR,
   },
-  text: { flex: 1, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
+  text: { flex: 1, fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
   muted: { color: Theme.TEXT_MUTED },
 });

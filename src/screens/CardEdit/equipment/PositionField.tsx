@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { position as positionService } from '../../../platform/position';
 import type { DevicePosition } from '../../../platform/position/types';
-import { Theme } from '../../../theme';
+import { fontSize, Theme } from '../../../theme';
 import { fieldRow } from '../form';
 import { positionText } from './positionText';
 import { useFormEdited } from '../../../components/formEdits';
@@ -61,5 +61,5 @@ export default function PositionField({ value, onChange: changed }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { flex: 1, fontSize: 16, color: Theme.INPUT_TEXT_COLOR },
+  text: { flex: 1, fontSize: fontSize.body, color: Theme.INPUT_TEXT_COLOR },
 });

@@ -3,12 +3,15 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@apollo/client';
 
+import { logger } from '../../../common/helpers/log';
 import { useFormEdited } from '../../../components/formEdits';
 import Heading from '../../../components/Heading';
 import { CARD_TEXT_MAX_LENGTH } from '../../../data/inputLimits';
 import { InspectPartyPeopleLocation } from '../../../data/operations';
-import { Theme } from '../../../theme';
+import { fontSize, radius, space, Theme } from '../../../theme';
 import { takeIn, type PeopleLocationAnswer, type ResponsiblePerson, type TakenIn } from './takeIn';
+
+const log = logger('InspectCardEditor ');
 
 export const PANEL_TEXTS = {
   location: 'Location:',
@@ -50,7 +53,7 @@ export default function ResponsiblePeoplePanel(props: Props) {
     if (taken) onTakeIn(memberId, taken);
   }, [found, memberId, heldMemberId, onTakeIn]);
 
-  if (error) console.warn('InspectCardEditor ', error.message);
+  if (error) log.warn('', error.message);
 
   return (
     <View style={styles.panel}>
@@ -104,24 +107,24 @@ export default function ResponsiblePeoplePanel(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: 12 },
-  heading: { marginTop: 14, marginBottom: 6, fontSize: 14, fontWeight: '700', color: Theme.SECTION_HEADER_COLOR },
-  line: { fontSize: 15, color: Theme.INPUT_TEXT_COLOR, marginBottom: 2 },
-  muted: { fontSize: 14, color: Theme.TEXT_MUTED },
+  panel: { marginTop: space[3] },
+  heading: { marginTop: space[3.5], marginBottom: space[1.5], fontSize: fontSize.detail, fontWeight: '700', color: Theme.SECTION_HEADER_COLOR },
+  line: { fontSize: fontSize.subhead, color: Theme.INPUT_TEXT_COLOR, marginBottom: space[0.5] },
+  muted: { fontSize: fontSize.detail, color: Theme.TEXT_MUTED },
   box: {
-    marginBottom: 10,
-    padding: 10,
+    marginBottom: space[2.5],
+    padding: space[2.5],
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: radius.sm,
     borderColor: Theme.BORDER_COLOR,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  text: { marginLeft: 8, fontSize: 15, color: Theme.INPUT_TEXT_COLOR },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[1] },
+  text: { marginLeft: space[2], fontSize: fontSize.subhead, color: Theme.INPUT_TEXT_COLOR },
   input: {
     flex: 1,
-    marginLeft: 8,
-    paddingVertical: 4,
-    fontSize: 15,
+    marginLeft: space[2],
+    paddingVertical: space[1],
+    fontSize: fontSize.subhead,
     color: Theme.INPUT_TEXT_COLOR,
     borderBottomWidth: 1,
     borderBottomColor: Theme.INPUT_BORDER_COLOR,

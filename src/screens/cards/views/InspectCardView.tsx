@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../../../theme';
+import { radius, space, Theme } from '../../../theme';
 import CardHeader from '../CardHeader';
 import { cardStyles, filled, textOf } from '../cardStyles';
 import { mailUrl, openIfPossible, openLink, phoneUrl } from '../links';
@@ -96,12 +96,12 @@ export default function InspectCardView({ card, isEdit }: CardTypeViewProps) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 6 },
+  icon: { marginRight: space[1.5] },
   box: {
-    marginVertical: 4,
-    padding: 8,
+    marginVertical: space[1],
+    padding: space[2],
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Theme.BORDER_COLOR,
-    borderRadius: 4,
+    borderRadius: radius.sm,
   },
 });

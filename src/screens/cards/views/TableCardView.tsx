@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { Theme } from '../../../theme';
+import { fontSize, space, Theme } from '../../../theme';
 import CardHeader from '../CardHeader';
 import { cardStyles, filled, textOf } from '../cardStyles';
 import type { CardTypeViewProps } from '../types';
@@ -94,6 +94,6 @@ export default function TableCardView({ card, isEdit }: CardTypeViewProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.BORDER_COLOR, minHeight: 32 },
-  cell: { ...cardStyles.text, paddingHorizontal: 8, paddingVertical: 6 },
-  head: { fontWeight: 'bold', color: Theme.DARK_GREY_COLOR, fontSize: 12 },
+  cell: { ...cardStyles.text, paddingHorizontal: space[2], paddingVertical: space[1.5] },
+  head: { fontWeight: 'bold', color: Theme.DARK_GREY_COLOR, fontSize: fontSize.caption },
 });
