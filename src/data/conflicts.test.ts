@@ -182,11 +182,13 @@ describe('a change that crossed someone else’s', () => {
     expect(now.title).toBe('Pump isolation, checked');
   });
 
-  test('two tabs of one device: a change made on the copy one tab read before the other changed the card is current', async () => {
+  test('two tabs of one device, one signed in anew: a change made on the copy one read before the other changed the card is current', async () => {
     const d = await draft(['one', 'two']);
     const database = freshDatabase();
     const first = await appWith(d, setup({ database }));
-    const second = await appWith(d, setup({ database }));
+    // Another session of the same user on the same device: only the device id tells the service it is one device.
+    const again = await service.signIn(author);
+    const second = await appWith(d, setup({ database, token: async () => again }));
     await first.change.text(0, 'from the first tab');
     await second.change.text(0, 'from the second tab');
     expect(await second.settled()).toEqual([]);

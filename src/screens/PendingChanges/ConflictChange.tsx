@@ -73,6 +73,8 @@ export default function ConflictChange({ change, title, description, cardName }:
     questions.ask({
       title: CONFLICT_TEXTS.keepTheirsTitle,
       message: CONFLICT_TEXTS.keepTheirsMessage(description),
+      // Escape or a press beside it keeps the change, as Cancel does.
+      dismissable: true,
       buttons: [
         { text: CONFLICT_TEXTS.cancel, style: 'cancel' },
         {
