@@ -8,17 +8,14 @@ import { useSelector } from 'react-redux';
 import AuthScreen from '../auth/login/AuthScreen';
 import ConflictMarksProvider from '../components/ConflictMarksProvider';
 import UnsavedChangeNotice from '../components/UnsavedChangeNotice';
-import client, { cacheReadyFor } from '../data/client';
 import AppContainer from '../navigation/AppContainer';
-import type { RootState } from '../store';
+import { signedInUserId } from '../store';
+import { cacheReadyFor, client } from './dataLayer';
 import Splash from './Splash';
 
 /** Keeps the splash up until the signed-in user's saved cache is in memory, so offline screens never draw empty. */
 function CacheGate({ children }: { children: ReactNode }) {
-  const userId = useSelector((state: RootState) => {
-    const id = state.profile.user?.userId;
-    return id === undefined || id === null || id === '' ? null : String(id);
-  });
+  const userId = useSelector(signedInUserId);
   const [readyFor, setReadyFor] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     let current = true;

@@ -1,7 +1,8 @@
 // The GraphQL cache on disk, one copy per user: a user never reads another user's cached answers.
-import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import type { NormalizedCacheObject } from '@apollo/client';
 
 import type { LargeStorage } from '../platform/largeStorage/types';
+import type { ClientCache } from './clientCache';
 
 export const CACHE_KEY_PREFIX = 'apollo-cache:';
 /** Where older versions kept one cache for whoever was signed in (the small key-value storage). */
@@ -22,37 +23,8 @@ export function mergeUnder(snapshot: NormalizedCacheObject, arrived: NormalizedC
   return merged;
 }
 
-interface RestorableStore {
-  replace(data: NormalizedCacheObject): void;
-  group?: { caching: boolean };
-}
-
-/**
- * `cache.restore`, minus its bookkeeping for readers that cannot exist yet. Restoring first empties
- * the cache into a new store that nobody has read; the store still marks every field of every
- * restored entity as changed for those readers, and that is most of the cost of a restore (about 4x
- * parsing the text for a saved cache of 5,000 entities). So the snapshot goes into the new, empty
- * store with that marking off; where the cache is not built as this expects, the plain restore.
- */
-function restoreInto(cache: InMemoryCache, data: NormalizedCacheObject): void {
-  cache.restore({});
-  const store = (cache as unknown as { data?: Partial<RestorableStore> }).data;
-  const group = store?.group;
-  if (typeof store?.replace !== 'function' || typeof group?.caching !== 'boolean' || Object.keys(cache.extract()).length) {
-    cache.restore(data);
-    return;
-  }
-  const caching = group.caching;
-  group.caching = false;
-  try {
-    store.replace(data);
-  } finally {
-    group.caching = caching;
-  }
-}
-
 export interface CachePersistenceOptions {
-  cache: InMemoryCache;
+  cache: ClientCache;
   storage: LargeStorage;
   /** Quiet time after a cache write before the cache is saved. */
   debounce?: number;
@@ -94,15 +66,7 @@ export function createCachePersistence({ cache, storage, debounce = 1000, onSave
     timer = setTimeout(() => void persist(), debounce);
   };
 
-  // Every way an answer or a local change reaches the cache ends in one of these.
-  for (const method of ['write', 'modify', 'evict'] as const) {
-    const original = (cache[method] as (...args: unknown[]) => unknown).bind(cache);
-    (cache as unknown as Record<string, unknown>)[method] = (...args: unknown[]) => {
-      const result = original(...args);
-      schedule();
-      return result;
-    };
-  }
+  cache.onWrite(schedule);
 
   async function load(owner: string): Promise<void> {
     let text: string | null = null;
@@ -119,7 +83,7 @@ export function createCachePersistence({ cache, storage, debounce = 1000, onSave
       console.warn('GraphQL cache on disk is damaged; starting with an empty cache');
       return;
     }
-    restoreInto(cache, mergeUnder(snapshot, cache.extract()));
+    cache.restoreSnapshot(mergeUnder(snapshot, cache.extract()));
   }
 
   return {

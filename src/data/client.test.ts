@@ -6,6 +6,7 @@ import { procedure } from './testing/fixtures';
 import { DEMO_ACCOUNTS } from '../../server/src/demo';
 import { documentId } from '../../server/src/seed';
 import type { TestFault } from '../../server/src/testFaults';
+import { COUNT_SPACING } from './changeCount';
 import { SERVICE_PROBLEM } from './failures';
 import {
   disposeClients,
@@ -200,6 +201,53 @@ test('two identical offline mutations share one record', async () => {
   expect(await s.database.countMutations()).toBe(0);
 });
 
+test('while a replay goes out the log is counted at most every COUNT_SPACING ms, and the last change ending is counted at once', async () => {
+  const document = await createOnService('Counted');
+  const titles = ['One', 'Two', 'Three', 'Four', 'Five', 'Six'];
+  const first = setup();
+  first.network.online = false;
+  const before = makeClient(first);
+  for (const [index, title] of titles.entries()) {
+    void before.client.mutate(rename(document, title)).catch(() => {});
+    await until(async () => (await first.database.countMutations()) === index + 1, title);
+  }
+  before.dispose();
+
+  // The clock is the test's from here: it stands still unless the test moves it.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const settled = async (check: () => boolean | Promise<boolean>) => {
+    while (!(await check())) await new Promise((resolve) => setImmediate(resolve));
+  };
+  try {
+    const second = setup({ database: first.database });
+    let reachedFour = false;
+    let answerFour = () => {};
+    const fourAnswered = new Promise<void>((resolve) => (answerFour = resolve));
+    second.network.answer = async (body) => {
+      if (body.variables?.input?.title !== 'Four') return undefined;
+      reachedFour = true;
+      await fourAnswered;
+      return undefined;
+    };
+    const after = makeClient(second);
+    const replays = await after.replayed;
+    await settled(() => reachedFour && second.store.counts().length > 0);
+    // Three changes have ended, but the log was read once, as the first change went out.
+    expect(second.store.counts()).toEqual([6]);
+
+    jest.advanceTimersByTime(COUNT_SPACING);
+    await settled(() => second.store.counts().length === 2);
+    expect(second.store.counts()[1]).toBe(3);
+
+    answerFour();
+    await Promise.all(replays);
+    await settled(async () => (await second.database.countMutations()) === 0 && second.store.counts().at(-1) === 0);
+    expect(second.network.posts().map((post) => post.variables.input.title)).toEqual(titles);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe('failures', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
@@ -372,6 +420,24 @@ describe('failures', () => {
     await data.offlineLog.retryChange(failed.id);
     await until(async () => (await s.database.countMutations()) === 0, 'sent and removed');
     expect((await service.post(print(DocumentQuery), { id: document._id })).data.document.title).toBe('Second try');
+  });
+
+  test('a change waiting out a long pause after a problem of the service goes at once when a probe finds the service', async () => {
+    const document = await createOnService('Woken');
+    const s = setup();
+    const data = makeClient(s, { retryDelay: 60_000 });
+    await data.replayed;
+    await service.fault('updateDocument', 'internal');
+    const sent = data.client.mutate(rename(document, 'Sent when woken'));
+    try {
+      await until(async () => (await data.offlineLog.pendingChanges()).changes[0]?.reason === SERVICE_PROBLEM, 'the first try answered');
+    } finally {
+      await service.fault('updateDocument', null);
+    }
+    // Any request's probe that reaches the service ends the pause, long before its minute is up.
+    await data.client.query({ query: DocumentQuery, variables: { id: document._id }, fetchPolicy: 'network-only' });
+    await sent;
+    expect((await service.post(print(DocumentQuery), { id: document._id })).data.document.title).toBe('Sent when woken');
   });
 
   test('a token that cannot be had for a passing reason keeps the request waiting instead of sending it unsigned', async () => {

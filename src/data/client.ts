@@ -8,9 +8,7 @@ import { largeStorage } from '../platform/largeStorage';
 import { tabs } from '../platform/tabs';
 import { storage } from '../platform/storage';
 import { reportStorageFull, store } from '../store';
-import { bindDocumentCache } from '../store/documentCacheMiddleware';
 import { createDataClient } from './createClient';
-import { documentCacheAccess } from './documentCache';
 
 const data = createDataClient({
   graphUrl: AppConfig.GRAPH_URL,
@@ -25,8 +23,6 @@ const data = createDataClient({
   // A refused session is over: the sign-in client forgets its user, so the next start opens the login screen.
   forgetToken: () => authClient.endSession(),
 });
-
-bindDocumentCache(documentCacheAccess(data.client.cache));
 
 export const offlineLink = data.offlineLink;
 export const offlineLog = data.offlineLog;

@@ -5,7 +5,8 @@ import type { ApolloClient } from '@apollo/client';
 
 import defaultClient, { offlineLog } from './client';
 import { rebasedVariables, showTheirs } from './conflicts';
-import type { OfflineLogLink, PendingChange } from './offlineLog';
+import type { PendingChange } from './changeQueue';
+import type { OfflineLogLink } from './offlineLog';
 import { DocumentQuery } from './operations';
 import { optimisticRearrangeCards, optimisticRemoveCard, optimisticUpdateCard, optimisticUpdateDocument } from './optimistic';
 import { usePendingChanges } from './pendingChanges';

@@ -6,7 +6,7 @@ import { personId } from '../../server/src/seed';
 import { keepEdited, keepMine, keepTheirs } from './conflictChoices';
 import { CreateDocument, DocumentQuery, RearrangeCards, RemoveCard, TemplatesQuery, UpdateCard, UpdateDocument } from './operations';
 import { optimisticRearrangeCards, optimisticRemoveCard, optimisticUpdateCard, optimisticUpdateDocument } from './optimistic';
-import type { PendingChange } from './offlineLog';
+import type { PendingChange } from './changeQueue';
 import { disposeClients, freshDatabase, makeClient, recordingStore, switchableFetch, until, type ClientSetup } from './testing/harness';
 import { startService, type Service } from './testing/service';
 

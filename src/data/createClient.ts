@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type MutationOptions } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, type MutationOptions } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { setContext } from '@apollo/client/link/context';
 
@@ -6,11 +6,15 @@ import type { ObjectDatabase } from '../platform/database/types';
 import { AnswerLink } from './answerLink';
 import type { LargeStorage } from '../platform/largeStorage/types';
 import type { Tabs } from '../platform/tabs/types';
+import { clearProfile, sessionEnded } from '../store/actions';
+import { signedInUserId } from '../store/profile';
+import type { StoreAccess } from '../store/types';
 import { createCachePersistence, LEGACY_CACHE_KEY } from './cachePersistence';
 import { ChangeBaseLink, deviceIdentity } from './changeBase';
+import { ClientCache } from './clientCache';
 import { showTheirs } from './conflicts';
 import { createNetworkStatus, type Reachability } from './network';
-import { OfflineLogLink, OPTIMISTIC, OWNER, type LogStore } from './offlineLog';
+import { OfflineLogLink, OPTIMISTIC, OWNER } from './offlineLog';
 import { QueueLink } from './queueLink';
 import { CappedRetryLink } from './retryLink';
 
@@ -22,7 +26,7 @@ export interface KeyValueStorage {
 
 export interface DataClientOptions {
   graphUrl: string;
-  store: LogStore;
+  store: StoreAccess;
   database: ObjectDatabase;
   storage: KeyValueStorage;
   /** Where each user's GraphQL cache is saved. */
@@ -57,8 +61,8 @@ export class TokenUnavailableError extends Error {
 /** Whether a failure of `currentToken` may pass by itself (the token endpoint down, the network gone). */
 export const isPassingTokenFailure = (error: unknown) => (error as { transient?: unknown } | null)?.transient === true;
 
-export function createCache(): InMemoryCache {
-  return new InMemoryCache({
+export function createCache(): ClientCache {
+  return new ClientCache({
     typePolicies: {
       // An access entry carries its grantee's id, which is not the entry's identity: it belongs to its procedure.
       Access: { keyFields: false },
@@ -83,10 +87,7 @@ const TOKEN_KEYS = ['access_token', 'token'];
 export function createDataClient(options: DataClientOptions) {
   const { graphUrl, store, database, storage, reachability, currentToken } = options;
   const endpoint = `${graphUrl}/graphql`;
-  const userOf = () => {
-    const id = (store.getState() as { profile?: { user?: { userId?: unknown } | null } })?.profile?.user?.userId;
-    return id === undefined || id === null || id === '' ? null : String(id);
-  };
+  const userOf = () => signedInUserId(store.getState());
 
   const retryLink = new CappedRetryLink({
     attempts: RETRY_ATTEMPTS,
@@ -151,8 +152,8 @@ export function createDataClient(options: DataClientOptions) {
       for (const key of TOKEN_KEYS) void storage.removeItem(key).catch(() => {});
       // Before the login screen opens, so it finds no user to load a profile for.
       void options.forgetToken?.().catch(() => {});
-      store.dispatch({ type: 'CLEAR_PROFILE' });
-      store.dispatch({ type: 'SESSION_ENDED' });
+      store.dispatch(clearProfile());
+      store.dispatch(sessionEnded());
     } else if (status !== 403) {
       console.log(`[Network error]: ${networkError}`);
     }

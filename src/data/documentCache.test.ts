@@ -1,6 +1,4 @@
-import { store } from '../store';
 import { createCache } from './createClient';
-import client from './client';
 import { documentCacheAccess } from './documentCache';
 import { addTypenameToDocument } from './cacheHelpers';
 import { DocumentFragment, DocumentQuery } from './operations';
@@ -39,15 +37,6 @@ test('a procedure in the cache answers the document query for its id, also when 
   });
   expect(read(cache, 'p3')?.document?.title).toBe('Made by a replay');
   expect(read(cache, 'unknown')).toBeNull();
-});
-
-test('the app store writes a viewed procedure into the app client cache, and evicts through it', () => {
-  const read = (id: string) => client.readQuery({ query: DocumentQuery, variables: { id } });
-  const ids = ['a', 'b', 'c', 'd', 'e', 'f'].map((letter) => letter.repeat(24).replace(/[^a-f]/g, 'a'));
-  for (const id of ids) store.dispatch({ type: 'ADD_DOCUMENT_TO_CACHE', payload: procedure(id) });
-  expect(store.getState().cache.recents.map((entry: { _id: string }) => entry._id)).toEqual(ids.slice(1).reverse());
-  expect(read(ids[0])).toEqual({ document: null });
-  expect(read(ids[5]).document.title).toBe(`Procedure ${ids[5]}`);
 });
 
 test('a shown procedure holding an unconfirmed change never replaces the answer under it: a refusal brings the answer back', () => {

@@ -1,6 +1,7 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
-import type { LogStore } from './offlineLog';
+import { networkStatusChanged } from '../store/actions';
+import type { StoreAccess } from '../store/types';
 import type { QueueLink } from './queueLink';
 
 export const PROBE_TIMEOUT = 15000;
@@ -33,7 +34,7 @@ export async function probeService(url: string, timeLimit: number, fetchImpl: ty
 }
 
 export interface NetworkStatusOptions {
-  store: LogStore;
+  store: StoreAccess;
   queue: QueueLink;
   reachability: Reachability;
   probeUrl: string;
@@ -58,7 +59,7 @@ export function createNetworkStatus({
   let disposed = false;
 
   const setNetworkStatus = (isConnected: boolean) => {
-    store.dispatch({ type: 'NETWORK_STATUS_CHANGED', payload: isConnected });
+    store.dispatch(networkStatusChanged(isConnected));
     if (isConnected) {
       queue.open();
       onReachable?.();

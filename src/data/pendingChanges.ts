@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 
 import { onStorageFull } from '../store/storageWarnings';
 import { offlineLog } from './client';
-import type { OfflineLogLink, PendingChange, PendingChanges, UnsavedChange } from './offlineLog';
+import type { PendingChange, PendingChanges, UnsavedChange } from './changeQueue';
+import type { OfflineLogLink } from './offlineLog';
 
-export type { ChangeState, PendingChange, PendingChanges, UnsavedChange } from './offlineLog';
+export type { ChangeState, PendingChange, PendingChanges, UnsavedChange } from './changeQueue';
 
 const EMPTY: PendingChanges = { changes: [], otherUsers: 0 };
 

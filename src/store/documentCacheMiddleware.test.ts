@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { ObjectId } from 'bson';
 
-import { bindDocumentCache, documentCacheMiddleware } from './documentCacheMiddleware';
+import { documentCacheMiddleware, recentLimit } from './documentCacheMiddleware';
 
 const procedure = (id: string) => ({ _id: id, title: `Procedure ${id}`, description: '', status: 'DRAFT', sections: [] });
 
@@ -14,22 +14,20 @@ function recents(state: { _id: string }[] = [], action: UnknownAction): { _id: s
   return state;
 }
 
-function setup() {
+function setup(bound = true) {
   // The client's cache as the middleware sees it: the last answer written per id.
   const answers = new Map<string, { title: string } | null>();
-  bindDocumentCache({ writeDocument: (id, document) => void answers.set(id, document as { title: string } | null) });
+  const access = { writeDocument: (id: string, document: object | null) => void answers.set(id, document as { title: string } | null) };
   const seen: string[] = [];
   const reducer = (state: { cache: { recents: { _id: string }[] } } | undefined, action: UnknownAction) => {
     seen.push(action.type);
     return { cache: { recents: recents(state?.cache.recents, action) } };
   };
-  const store = createStore(reducer, applyMiddleware(documentCacheMiddleware));
+  const store = createStore(reducer, applyMiddleware(...(bound ? [documentCacheMiddleware(access)] : []), recentLimit));
   const read = (id: string) => ({ document: answers.get(id) });
   const ids = () => store.getState().cache.recents.map((entry) => entry._id);
   return { store, read, ids, seen };
 }
-
-afterEach(() => bindDocumentCache(undefined));
 
 test('viewing six procedures keeps five, newest first, and blanks the evicted one', () => {
   const { store, read, ids, seen } = setup();
@@ -64,9 +62,8 @@ test('removing writes a null answer whether or not the procedure was listed; cle
   expect(read('kept')?.document?.title).toBe('Procedure kept');
 });
 
-test('a payload without an id or an unbound cache passes through untouched', () => {
-  const { store, seen } = setup();
-  bindDocumentCache(undefined);
+test.each([['bound', true], ['not bound yet', false]])('a payload without an id or an unbound cache passes through untouched (%s)', (_state, bound) => {
+  const { store, seen } = setup(bound);
   store.dispatch({ type: 'ADD_DOCUMENT_TO_CACHE', payload: procedure('x') });
   store.dispatch({ type: 'ADD_DOCUMENT_TO_CACHE', payload: undefined });
   store.dispatch({ type: 'REMOVE_DOCUMENT_FROM_CACHE' });

@@ -1,18 +1,14 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-/** How the middleware reaches the GraphQL client's cache; the data client binds it when it is created. */
+import { addDocumentToCache, removeDocumentFromCache } from './actions';
+
+/** How the middleware reaches the GraphQL client's cache; the app binds it when the data layer starts. */
 export interface DocumentCacheAccess {
   /** Writes `document` as the answer of the document query for `id`; null blanks that answer. */
   writeDocument(id: string, document: object | null): void;
 }
 
 export const RECENT_LIMIT = 5;
-
-let documentCache: DocumentCacheAccess | undefined;
-
-export function bindDocumentCache(access: DocumentCacheAccess | undefined): void {
-  documentCache = access;
-}
 
 interface Entry {
   _id?: unknown;
@@ -23,28 +19,35 @@ const idOf = (value: unknown): string | undefined => {
   return id === undefined || id === null ? undefined : String(id);
 };
 
-function write(id: string, document: object | null): void {
-  try {
-    documentCache?.writeDocument(id, document);
-  } catch (error) {
-    console.warn('DocumentCache could not write the procedure:', (error as Error)?.message);
-  }
-}
-
-export const documentCacheMiddleware: Middleware = (api) => (next) => (action) => {
-  const { type, payload } = action as { type?: string; payload?: unknown };
-  if (type === 'ADD_DOCUMENT_TO_CACHE') {
-    const id = idOf(payload);
-    if (id !== undefined) {
-      const recents = ((api.getState() as { cache?: { recents?: Entry[] } })?.cache?.recents ?? []) as Entry[];
-      write(id, payload as object);
-      if (recents.length >= RECENT_LIMIT && !recents.some((entry) => idOf(entry) === id)) {
-        api.dispatch({ type: 'REMOVE_DOCUMENT_FROM_CACHE', payload: recents[recents.length - 1] });
-      }
+/** Keeps the recent list to `RECENT_LIMIT`: a sixth procedure viewed removes the oldest first. */
+export const recentLimit: Middleware = (api) => (next) => (action) => {
+  if (addDocumentToCache.match(action)) {
+    const id = idOf(action.payload);
+    const recents = ((api.getState() as { cache?: { recents?: Entry[] } })?.cache?.recents ?? []) as Entry[];
+    if (id !== undefined && recents.length >= RECENT_LIMIT && !recents.some((entry) => idOf(entry) === id)) {
+      api.dispatch(removeDocumentFromCache(recents[recents.length - 1]));
     }
-  } else if (type === 'REMOVE_DOCUMENT_FROM_CACHE') {
-    const id = idOf(payload);
-    if (id !== undefined) write(id, null);
   }
   return next(action);
 };
+
+/**
+ * Writes the procedures the store is handed into the client's cache, and blanks the ones it drops.
+ * It runs before `recentLimit`, so the new procedure is written before the one it pushes out is blanked.
+ */
+export function documentCacheMiddleware(documentCache: DocumentCacheAccess): Middleware {
+  const write = (id: string, document: object | null) => {
+    try {
+      documentCache.writeDocument(id, document);
+    } catch (error) {
+      console.warn('DocumentCache could not write the procedure:', (error as Error)?.message);
+    }
+  };
+  return () => (next) => (action) => {
+    if (addDocumentToCache.match(action) || removeDocumentFromCache.match(action)) {
+      const id = idOf(action.payload);
+      if (id !== undefined) write(id, addDocumentToCache.match(action) ? (action.payload as object) : null);
+    }
+    return next(action);
+  };
+}

@@ -174,3 +174,42 @@ test('a tab that becomes the writer only after its changes writes them then', as
   await flush();
   expect(JSON.parse(JSON.parse(storage.entries.get(STORAGE_KEY)!).searchHistory).history).toEqual(['pump']);
 });
+
+test('what changes while the saved record is read keeps its live value; the rest comes from the record', async () => {
+  const saved = record({
+    network: { isConnected: true },
+    cache: { recents, downloads: [], processingCount: 5 },
+    searchHistory: { history: ['pump'] },
+  });
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let asked = () => {};
+  const reading = new Promise<void>((resolve) => (asked = resolve));
+  const storage = memoryStorage({ [STORAGE_KEY]: saved });
+  const slow = {
+    ...storage,
+    getItem: async (key: string) => {
+      asked();
+      await gate;
+      return storage.getItem(key);
+    },
+  };
+  const created = createStore(slow);
+  persistor = created.persistor;
+  await reading;
+  // The device went offline and the log counted its changes before the record was read.
+  created.store.dispatch({ type: 'NETWORK_STATUS_CHANGED', payload: false });
+  created.store.dispatch({ type: 'PROCESSING_COUNT', payload: 3 });
+  release();
+  await new Promise<void>((resolve) => {
+    const check = () => created.persistor.getState().bootstrapped && resolve();
+    created.persistor.subscribe(check);
+    check();
+  });
+  const state = created.store.getState();
+  expect(state.network.isConnected).toBe(false);
+  expect(state.cache.processingCount).toBe(3);
+  // Fields the live store did not touch, also in the slice it did, come from the record.
+  expect(state.cache.recents).toEqual(recents);
+  expect(state.searchHistory.history).toEqual(['pump']);
+});

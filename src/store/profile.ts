@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { clearProfile, sessionEnded, setProfile } from './actions';
 import { neverThrows } from './guard';
-import type { ProfileState } from './types';
+import type { ProfileState, SignedInState } from './types';
 
 export const initialProfile: ProfileState = { user: null, lastUserId: null };
 
@@ -24,3 +24,9 @@ function reduce(state: ProfileState = initialProfile, action: UnknownAction): Pr
 }
 
 export const profileReducer = neverThrows('profile', reduce);
+
+/** The signed-in user's id, or null when nobody (or a profile without an id) is signed in. */
+export function signedInUserId(state: SignedInState | undefined): string | null {
+  const id = state?.profile?.user?.userId;
+  return id === undefined || id === null || id === '' ? null : String(id);
+}

@@ -2,7 +2,6 @@ import type { KeyValueStorage } from '../platform/storage/types';
 import { createStore } from './createStore';
 import { addDownload, addSearchHistory, processingCount } from './actions';
 import { STORAGE_KEY } from './persistence';
-import { relayActions } from './tabSync';
 
 /** Two tabs over one storage and one channel; the first one holds the writer role. */
 function twoTabs() {
@@ -15,8 +14,7 @@ function twoTabs() {
   };
   const listeners = [new Set<(m: unknown) => void>(), new Set<(m: unknown) => void>()];
   const tab = (index: number, writer: boolean) => {
-    const { store } = createStore(storage, () => writer);
-    relayActions(store, {
+    const { store } = createStore(storage, () => writer, undefined, {
       // A structured clone, as a BroadcastChannel delivers it, to the other tab only.
       post: (message) => listeners[1 - index].forEach((listener) => listener(structuredClone(message))),
       listen: (listener) => {

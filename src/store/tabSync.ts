@@ -1,5 +1,7 @@
 // Several tabs: each tab's list changes reach the others, so the one tab that writes the saved
 // record writes everyone's changes, and no tab overwrites another's newer state.
+import type { StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
+
 import type { Tabs } from '../platform/tabs/types';
 
 /**
@@ -25,32 +27,37 @@ interface Relayed {
   action: { type: string; payload?: unknown };
 }
 
-interface DispatchingStore {
-  dispatch(action: never): unknown;
-}
-
 const isRelayed = (message: unknown): message is Relayed => {
   const relayed = message as Relayed | null;
   return relayed?.kind === 'action' && typeof relayed.action?.type === 'string' && RELAYED.has(relayed.action.type);
 };
 
-export function relayActions(store: DispatchingStore, tabs: Pick<Tabs, 'post' | 'listen'>): () => void {
-  const dispatch = store.dispatch.bind(store) as (action: unknown) => unknown;
-  let fromElsewhere = false;
-  store.dispatch = ((action: { type?: unknown; payload?: unknown }) => {
-    const result = dispatch(action);
-    if (!fromElsewhere && typeof action?.type === 'string' && RELAYED.has(action.type)) {
-      tabs.post({ kind: 'action', action: { type: action.type, payload: action.payload } } satisfies Relayed);
-    }
-    return result;
-  }) as DispatchingStore['dispatch'];
-  return tabs.listen((message) => {
-    if (!isRelayed(message)) return;
-    fromElsewhere = true;
-    try {
-      dispatch(message.action);
-    } finally {
-      fromElsewhere = false;
-    }
-  });
+/**
+ * Relays the actions of `RELAYED` this tab's store is given to the other tabs, and gives it theirs.
+ * Outermost of the store's enhancers: what the middleware dispatches on its own is not relayed (each
+ * tab's middleware does that itself), and what arrives from another tab is not sent back.
+ */
+export function relayBetweenTabs(tabs: Pick<Tabs, 'post' | 'listen'>): StoreEnhancer {
+  return (createStore) => (reducer, preloadedState) => {
+    const store = createStore(reducer, preloadedState);
+    const dispatchHere = store.dispatch as (action: UnknownAction) => unknown;
+    let fromElsewhere = false;
+    tabs.listen((message) => {
+      if (!isRelayed(message)) return;
+      fromElsewhere = true;
+      try {
+        dispatchHere(message.action);
+      } finally {
+        fromElsewhere = false;
+      }
+    });
+    const dispatch = (action: UnknownAction) => {
+      const result = dispatchHere(action);
+      if (!fromElsewhere && typeof action?.type === 'string' && RELAYED.has(action.type)) {
+        tabs.post({ kind: 'action', action: { type: action.type, payload: action.payload } } satisfies Relayed);
+      }
+      return result;
+    };
+    return { ...store, dispatch: dispatch as typeof store.dispatch };
+  };
 }

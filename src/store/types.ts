@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 /** The three fields of a procedure that its list entries show. */
 export interface DocumentSummary {
   _id: string;
@@ -77,4 +79,19 @@ export interface PrimaryState {
   network: NetworkState;
   profile: ProfileState;
   searchHistory: SearchHistoryState;
+}
+
+/** Just what tells who is signed in: the app's state has it, and so does any state the data layer is given. */
+export interface SignedInState {
+  profile?: { user?: { userId?: unknown } | null };
+}
+
+/**
+ * The store as the data layer meets it: the data layer reads who is signed in (`signedInUserId`),
+ * dispatches the store's action creators and follows changes of the signed-in user.
+ */
+export interface StoreAccess {
+  dispatch(action: UnknownAction): unknown;
+  getState(): SignedInState;
+  subscribe?(listener: () => void): () => void;
 }

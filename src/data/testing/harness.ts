@@ -122,7 +122,6 @@ export interface ClientSetup {
 const clients: DataClient[] = [];
 export function makeClient(setup: ClientSetup, extra: Partial<DataClientOptions> = {}): DataClient {
   const data = createDataClient({
-    ...extra,
     graphUrl: setup.graphUrl,
     store: setup.store,
     database: setup.database,
@@ -136,6 +135,7 @@ export function makeClient(setup: ClientSetup, extra: Partial<DataClientOptions>
     pollInterval: 20,
     retryDelay: 5,
     persistDebounce: 5,
+    ...extra,
   });
   clients.push(data);
   return data;
