@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, tabTo } from './support/accessibility';
-import { answerTo, bearerOf, changeTextOverHttp, editText, goOffline, openEdit as openConflictEdit, profileOf, sharedDraft } from './support/conflicts';
+import { aliceAndErin, answerTo, changeTextOverHttp, editText, goOffline, openEdit as openConflictEdit } from './support/conflicts';
 // The browser's fake camera shows a barcode, for Home's scanner.
 import { expect, holdBarcodeReader, test } from './support/fakeCamera';
 import { DEMO_ACCOUNTS, emailField, expectHome, fillSignInForm, nextButton, openLogin } from './support/login';
@@ -379,14 +379,7 @@ test.describe('axe finds nothing serious or critical', () => {
   });
 
   test('on the pending changes, a change in conflict, its editor, and the card it marks', async ({ browser }) => {
-    const alice = await signedInPage(browser, DEMO_ACCOUNTS.author);
-    const erin = await signedInPage(browser, DEMO_ACCOUNTS.editor);
-    const aliceBearer = bearerOf(alice);
-    const erinBearer = bearerOf(erin);
-    await alice.reload();
-    await erin.reload();
-    await expect.poll(() => aliceBearer() !== '' && erinBearer() !== '').toBe(true);
-    const draft = await sharedDraft(alice, aliceBearer(), await profileOf(erin, erinBearer()), `Accessible conflict ${Date.now().toString(36)}`, ['Purge the line.']);
+    const { alice, erin, aliceBearer, draft } = await aliceAndErin(browser, ['Purge the line.'], 'Accessible conflict');
     await openConflictEdit(erin, draft.title);
     await goOffline(erin);
     await editText(erin, 'Purge the line.', 'Purge the line with nitrogen.');

@@ -1,8 +1,7 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { answerTo, bearerOf, editText, editTitle, goOffline, held, openEdit, profileOf, sharedDraft } from './support/conflicts';
-import { DEMO_ACCOUNTS } from './support/login';
-import { backControl, shot, signedInPage } from './support/procedures';
+import { aliceAndErin, answerTo, editText, editTitle, goOffline, held, openEdit } from './support/conflicts';
+import { backControl, shot } from './support/procedures';
 import { scrollIntoViewByHand } from './support/scroll';
 
 // Alice and erin in two browsers on one procedure of alice's; erin works offline while alice changes
@@ -11,22 +10,6 @@ import { scrollIntoViewByHand } from './support/scroll';
 test.afterEach(async ({ browser }) => {
   for (const context of browser.contexts()) await context.close();
 });
-
-let drafts = 0;
-
-async function twoPeople(browser: Browser, texts: string[]) {
-  const alice = await signedInPage(browser, DEMO_ACCOUNTS.author);
-  const erin = await signedInPage(browser, DEMO_ACCOUNTS.editor);
-  const aliceBearer = bearerOf(alice);
-  const erinBearer = bearerOf(erin);
-  // Each page has asked the service something by now; the bearer is the one it signed that with.
-  await alice.reload();
-  await erin.reload();
-  await expect.poll(() => aliceBearer() !== '' && erinBearer() !== '').toBe(true);
-  const title = `Steam supply check ${Date.now().toString(36)}${++drafts}`;
-  const draft = await sharedDraft(alice, aliceBearer(), await profileOf(erin, erinBearer()), title, texts);
-  return { alice, erin, aliceBearer, erinBearer, draft };
-}
 
 /** Erin comes back online; resolves with the service's answer to her queued change. */
 async function backOnline(erin: Page, operation: string) {
@@ -44,7 +27,7 @@ async function pendingFromHome(page: Page, line: string | RegExp) {
 }
 
 test('a text card both changed: erin sees both side by side, keeps hers, and the service ends with her text and alice’s other change', async ({ browser }) => {
-  const { alice, erin, aliceBearer, draft } = await twoPeople(browser, ['Open the steam valve slowly.', 'Vent the condensate.']);
+  const { alice, erin, aliceBearer, draft } = await aliceAndErin(browser, ['Open the steam valve slowly.', 'Vent the condensate.']);
   await openEdit(erin, draft.title);
   await goOffline(erin);
   await editText(erin, 'Open the steam valve slowly.', 'Open the steam valve a quarter turn.');
@@ -85,7 +68,7 @@ test('a text card both changed: erin sees both side by side, keeps hers, and the
 });
 
 test('a title both changed: erin edits one of both and the service holds what she made', async ({ browser }) => {
-  const { alice, erin, aliceBearer, draft } = await twoPeople(browser, ['Close the supply valve.']);
+  const { alice, erin, aliceBearer, draft } = await aliceAndErin(browser, ['Close the supply valve.']);
   await openEdit(erin, draft.title);
   await goOffline(erin);
   await editTitle(erin, `${draft.title}, east wing`);
@@ -115,7 +98,7 @@ test('a title both changed: erin edits one of both and the service holds what sh
 });
 
 test('a card alice removed while erin edited it: erin is asked before her change goes, and keeps theirs', async ({ browser }) => {
-  const { alice, erin, aliceBearer, draft } = await twoPeople(browser, ['Check the trap.', 'Drain the line.']);
+  const { alice, erin, aliceBearer, draft } = await aliceAndErin(browser, ['Check the trap.', 'Drain the line.']);
   await openEdit(erin, draft.title);
   await goOffline(erin);
   await editText(erin, 'Drain the line.', 'Drain the line into the floor drain.');
@@ -153,7 +136,7 @@ test('a card alice removed while erin edited it: erin is asked before her change
 });
 
 test('different cards: both changes arrive and nobody is asked anything', async ({ browser }) => {
-  const { alice, erin, aliceBearer, draft } = await twoPeople(browser, ['Isolate the boiler.', 'Tag the valve.']);
+  const { alice, erin, aliceBearer, draft } = await aliceAndErin(browser, ['Isolate the boiler.', 'Tag the valve.']);
   await openEdit(erin, draft.title);
   await goOffline(erin);
   await editText(erin, 'Isolate the boiler.', 'Isolate the boiler at panel 3.');
@@ -171,7 +154,7 @@ test('different cards: both changes arrive and nobody is asked anything', async 
 });
 
 test('two tabs of erin, both offline on one card: each change reaches the service and neither conflicts', async ({ browser }) => {
-  const { alice, erin, aliceBearer, draft } = await twoPeople(browser, ['Open the bypass.']);
+  const { alice, erin, aliceBearer, draft } = await aliceAndErin(browser, ['Open the bypass.']);
   await openEdit(erin, draft.title);
   const other = await erin.context().newPage();
   await other.goto('/');

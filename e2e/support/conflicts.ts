@@ -1,7 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from './login';
-import { fromMenu, openProcedure } from './procedures';
+import { fromMenu, openProcedure, signedInPage } from './procedures';
 import { scrollIntoViewByHand } from './scroll';
 
 // Two people on one procedure: a draft of alice's that erin may change, made over HTTP, and what the
@@ -140,4 +140,21 @@ export async function changeTextOverHttp(page: Page, authorization: string, id: 
   await graphql(page, authorization, 'mutation($input: CardInput!) { updateCard(input: $input) { _id } }', {
     input: { _id: id, sectionId: section.id, deviceId: 'another-device', card: { ...card, details: { ...card.details, text } } },
   });
+}
+
+let drafts = 0;
+
+/** Alice and erin signed in, each in a browser of their own, and a new draft of alice's with these texts that erin may change. */
+export async function aliceAndErin(browser: Browser, texts: string[], title = 'Steam supply check') {
+  const alice = await signedInPage(browser, DEMO_ACCOUNTS.author);
+  const erin = await signedInPage(browser, DEMO_ACCOUNTS.editor);
+  const aliceBearer = bearerOf(alice);
+  const erinBearer = bearerOf(erin);
+  // A reload makes each page ask the service again, signed with the bearer it holds.
+  await alice.reload();
+  await erin.reload();
+  await expect.poll(() => aliceBearer() !== '' && erinBearer() !== '').toBe(true);
+  const unique = `${title} ${Date.now().toString(36)}${++drafts}`;
+  const draft = await sharedDraft(alice, aliceBearer(), await profileOf(erin, erinBearer()), unique, texts);
+  return { alice, erin, aliceBearer, erinBearer, draft };
 }

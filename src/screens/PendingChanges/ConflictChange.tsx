@@ -7,6 +7,7 @@ import type { PendingChange } from '../../data/pendingChanges';
 import { errorMessage, logger } from '../../common/helpers/log';
 import { questions } from '../../platform/questions';
 import { fontSize, space, Theme } from '../../theme';
+import { ROW_STYLES } from './rowStyles';
 
 const log = logger('PendingChangesScreen ');
 
@@ -130,14 +131,7 @@ export default function ConflictChange({ change, title, description, cardName }:
 }
 
 const styles = StyleSheet.create({
-  row: {
-    paddingHorizontal: Theme.DEFAULT_PADDING,
-    paddingVertical: space[3],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.BORDER_COLOR,
-  },
-  title: { fontSize: fontSize.body, fontWeight: '600', color: Theme.INPUT_TEXT_COLOR },
-  description: { marginTop: space[0.5], fontSize: fontSize.detail, color: Theme.CARD_DETAIL_TEXT_COLOR },
+  ...ROW_STYLES,
   changedBy: { marginTop: space[1], fontSize: fontSize.detail, fontWeight: '600', color: Theme.DANGER },
   versions: { flexDirection: 'row', marginTop: space[2] },
   version: {
@@ -159,8 +153,8 @@ const styles = StyleSheet.create({
     borderColor: Theme.INPUT_BORDER_COLOR,
     textAlignVertical: 'top',
   },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: space[1.5] },
-  action: { marginLeft: space[4], paddingVertical: space[2], minHeight: 44, justifyContent: 'center' },
-  actionText: { fontSize: fontSize.subhead, color: Theme.PRIMARY_COLOR },
+  actions: { ...ROW_STYLES.actions, flexWrap: 'wrap' },
+  // Tall enough for a finger: the choices sit close together.
+  action: { ...ROW_STYLES.action, paddingVertical: space[2], minHeight: 44, justifyContent: 'center' },
   danger: { color: Theme.DANGER },
 });

@@ -10,6 +10,7 @@ import { questions } from '../../platform/questions';
 import type { DocumentEntry, RootState } from '../../store';
 import { fontSize, space, Theme } from '../../theme';
 import ConflictChange, { CONFLICT_TEXTS } from './ConflictChange';
+import { ROW_STYLES } from './rowStyles';
 
 const log = logger('PendingChangesScreen ');
 
@@ -204,22 +205,12 @@ export default function PendingChangesScreen() {
 }
 
 const styles = StyleSheet.create({
+  ...ROW_STYLES,
   screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
-  row: {
-    paddingHorizontal: Theme.DEFAULT_PADDING,
-    paddingVertical: space[3],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.BORDER_COLOR,
-  },
-  title: { fontSize: fontSize.body, fontWeight: '600', color: Theme.INPUT_TEXT_COLOR },
-  description: { marginTop: space[0.5], fontSize: fontSize.detail, color: Theme.CARD_DETAIL_TEXT_COLOR },
   state: { marginTop: space[1], fontSize: fontSize.footnote, color: Theme.TEXT_MUTED },
   failed: { color: Theme.DANGER },
   waitingForService: { color: Theme.DARK_GREY_COLOR },
   reason: { marginTop: space[0.5], fontSize: fontSize.footnote, color: Theme.DARK_GREY_COLOR },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: space[1.5] },
-  action: { marginLeft: space[4], paddingVertical: space[1.5] },
-  actionText: { fontSize: fontSize.subhead, color: Theme.PRIMARY_COLOR },
   group: {
     paddingHorizontal: Theme.DEFAULT_PADDING,
     paddingTop: space[4],
