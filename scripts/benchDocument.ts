@@ -1,7 +1,9 @@
 // A 300-card procedure opened from the client cache, timed in Chromium until its last card is drawn,
-// against the same texts written out as static HTML, as a ratio of the two in one run.
-// Needs a web build in dist/ (or WEB_DIR): `npm run build:web && tsx scripts/benchDocument.ts`.
+// against the same texts written out as static HTML, as a ratio of the two in one run. Medians of the runs.
+// Run: npm run build:web && npm run bench:document [-- --web-dir dist --runs 5]
+// (WEB_DIR and BENCH_RUNS in the environment do the same.)
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 import { chromium, devices, type Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD, DEMO_ACCOUNTS, SIGN_IN_PAGE } from '../server/src/demo';
@@ -9,7 +11,13 @@ import { graphqlAs, pkcePair, signInThroughPage, startTestService } from '../ser
 import { Document } from '../src/common';
 
 const CARDS = 300;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const { values: options } = parseArgs({
+  options: {
+    'web-dir': { type: 'string', default: process.env.WEB_DIR ?? 'dist' },
+    runs: { type: 'string', default: process.env.BENCH_RUNS ?? '5' },
+  },
+});
+const RUNS = Number(options.runs);
 const LAST = `Last card ${CARDS}`;
 
 async function accessToken(base: string): Promise<string> {
@@ -39,11 +47,15 @@ async function makeLongProcedure(base: string, token: string): Promise<{ id: str
   const sourceId = found.data?.documents?.[0]?._id;
   const source = await graphqlAs(base, token, 'query($id: ID!) { document(id: $id) { _id title description access { id displayName permission tenantCode campusCode type } template { _id types tenantCode campusCode maxExpirationDays } status sections { id header allowableCards cards { id type isRequired isMovable isEditable allowAttachments details } } } }', { id: sourceId });
   const record = source.data?.document;
-  const pool = record.sections.flatMap((section: { cards: unknown[] }) => section.cards);
+  // The service holds a new procedure's sections to its template's: the one long section takes what
+  // the first one takes, so only such cards are copied round.
+  const takes: { type: string }[] = record.sections[0].allowableCards;
+  const allowed = new Set(takes.map((entry) => entry.type));
+  const pool = record.sections.flatMap((section: { cards: { type: string }[] }) => section.cards).filter((card: { type: string }) => allowed.has(card.type));
   const cards = Array.from({ length: CARDS - 1 }, (_, i) => ({ ...pool[i % pool.length], attachments: [] }));
   cards.push({ ...pool.find((card: { type: string }) => card.type === 'TEXT'), details: { text: LAST }, attachments: [] });
   const title = 'Three Hundred Card Procedure';
-  const copy = JSON.parse(JSON.stringify(Document.clone({ ...record, title, sections: [{ id: record.sections[0].id, header: 'All steps', allowableCards: [], cards }] })));
+  const copy = JSON.parse(JSON.stringify(Document.clone({ ...record, title, sections: [{ id: record.sections[0].id, header: 'All steps', allowableCards: takes, cards }] })));
   copy.title = title;
   const created = await graphqlAs(base, token, 'mutation($input: DocumentInput!) { createDocument(input: $input) { _id } }', { input: copy });
   const id = created.data?.createDocument?._id;
@@ -89,7 +101,7 @@ async function timeOpening(page: Page, title: string): Promise<number> {
     return w.benchEnd - w.benchStart;
   });
   // Back to Home for the next run.
-  await page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last().click();
+  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
   await page.getByRole('heading', { name: 'Procedures', exact: true }).waitFor();
   return ms;
 }
@@ -110,7 +122,7 @@ async function timeStatic(page: Page, title: string, texts: string[]): Promise<n
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  const webDir = path.resolve(process.env.WEB_DIR ?? 'dist');
+  const webDir = path.resolve(options['web-dir']);
   const service = await startTestService({ webDir });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
@@ -125,7 +137,7 @@ async function main() {
     await page.getByPlaceholder('Search').press('Enter');
     await page.getByRole('button', { name: `${long.title}, Draft` }).first().click();
     await page.getByText(LAST).waitFor({ timeout: 60_000 });
-    await page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last().click();
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
     await page.getByRole('heading', { name: 'Procedures', exact: true }).waitFor();
 
     const app: number[] = [];
@@ -135,9 +147,10 @@ async function main() {
     for (let i = 0; i < RUNS; i++) plain.push(await timeStatic(staticPage, long.title, long.texts));
     const a = median(app);
     const s = median(plain);
-    console.log(`300-card procedure from the cache: app ${a.toFixed(0)} ms (runs ${app.map((v) => v.toFixed(0)).join(', ')})`);
-    console.log(`same texts as static HTML: ${s.toFixed(1)} ms (runs ${plain.map((v) => v.toFixed(1)).join(', ')})`);
-    console.log(`ratio app / static HTML: ${(a / s).toFixed(1)}`);
+    console.log(`bench:document: ${webDir}, ${RUNS} runs of each, medians (Pixel 7 size, no CPU or network throttling)`);
+    console.log(`  a ${CARDS}-card procedure opened from the cache, press to last card drawn: ${a.toFixed(0)} ms (runs ${app.map((v) => v.toFixed(0)).join(', ')})`);
+    console.log(`  the same texts written as static HTML, write to laid out: ${s.toFixed(1)} ms (runs ${plain.map((v) => v.toFixed(1)).join(', ')})`);
+    console.log(`  ratio app / static HTML: ${(a / s).toFixed(1)}x`);
   } finally {
     await browser.close();
     await service.stop();
