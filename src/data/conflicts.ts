@@ -6,6 +6,7 @@ import type { ApolloCache } from '@apollo/client';
 import { addTypenameToDocument, sortSectionCards } from './cacheHelpers';
 import { DocumentQuery } from './operations';
 import { errorMessage, logger } from '../common/helpers/log';
+import { stableJson } from '../common/helpers/stableJson';
 
 const log = logger('OfflineLog ');
 
@@ -88,18 +89,7 @@ export const changedByName = (conflict: ChangeConflict) =>
 // What a card holds that nobody edits: its identity, its behaviour, its files and the bookkeeping.
 const NOT_EDITED = new Set(['id', 'type', 'attachments', 'isRequired', 'isMovable', 'isEditable', 'allowAttachments', 'isValid', 'details', 'changeNumber', '__typename']);
 
-function stable(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(stable).join(',')}]`;
-  if (isRecord(value)) {
-    return `{${Object.keys(value)
-      .filter((key) => value[key] !== undefined)
-      .sort()
-      .map((key) => `${JSON.stringify(key)}:${stable(value[key])}`)
-      .join(',')}}`;
-  }
-  return JSON.stringify(value ?? null);
-}
-const same = (a: unknown, b: unknown) => stable(a) === stable(b);
+const same = (a: unknown, b: unknown) => stableJson(a) === stableJson(b);
 
 /** Their card with what my change changed (against the copy it was made on) laid over it. */
 export function mineOverTheirs(theirs: Json, mine: Json, base: Json | undefined): Json {
