@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, expectHome, nextButton, openLogin, signIn, signOut } from './support/login';
+import { DEMO_ACCOUNTS, emailField, expectHome, nextButton, openLogin, signIn, signOut } from './support/login';
 import { seedSavedState } from './support/savedState';
 
 // A start with a saved session fetches the signed-in chunk alongside the start bundle, from a preload
-// the page adds before the bundle runs; any other start leaves the chunk to the app, after the login
-// screen has drawn.
+// the page adds before the bundle runs; any other start leaves the chunk to the app, which fetches it
+// once the user presses "Next" on the login screen.
 
 declare global {
   interface Window {
@@ -29,7 +29,7 @@ async function chunkLoad(page: Page): Promise<ChunkLoad> {
   return { preloads: seen.preloads.filter(isChunk), fetches: seen.fetches.filter(([url]) => isChunk(url)).map(([, by]) => by) };
 }
 
-/** Waits until the app has fetched the signed-in chunk (it does after the login screen too). */
+/** Waits until the app has fetched the signed-in chunk. */
 async function chunkFetched(page: Page): Promise<ChunkLoad> {
   await expect.poll(async () => (await chunkLoad(page)).fetches.length, { timeout: 20_000 }).toBeGreaterThan(0);
   return chunkLoad(page);
@@ -57,10 +57,25 @@ test('a saved session preloads the signed-in chunk once, under the content secur
 
   await signOut(page);
   await page.reload();
-  await expect(nextButton(page)).toBeVisible({ timeout: 20_000 });
-  const signedOut = await chunkFetched(page);
-  expect(signedOut).toEqual({ preloads: [], fetches: ['script'] });
+  // The sign-out kept the chosen identity provider, so "Next" goes straight to its page.
+  await expectChunkOnlyAfterNext(page, { providerKept: true });
 });
+
+/**
+ * On a signed-out start the login page runs without the signed-in chunk; pressing "Next" fetches it,
+ * through the app's own loader, while the identity provider's page is up.
+ */
+async function expectChunkOnlyAfterNext(page: Page, { providerKept = false } = {}): Promise<void> {
+  await expect(nextButton(page)).toBeVisible({ timeout: 20_000 });
+  // The offline shell has kept every file once it is ready, well after the app asked for its start code.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+  expect(await chunkLoad(page)).toEqual({ preloads: [], fetches: [] });
+  if (!providerKept) await emailField(page).fill(DEMO_ACCOUNTS.author.email);
+  const popupOpened = page.waitForEvent('popup');
+  await nextButton(page).click();
+  await (await popupOpened).close();
+  expect(await chunkFetched(page)).toEqual({ preloads: [], fetches: ['script'] });
+}
 
 const unsaved: [string, string | null][] = [
   ['nothing saved', null],
@@ -68,10 +83,21 @@ const unsaved: [string, string | null][] = [
   ['a record that is not JSON at all', 'not a record'],
 ];
 for (const [name, record] of unsaved) {
-  test(`with ${name} the login page loads the signed-in chunk only through the app`, async ({ page }) => {
+  test(`with ${name} the login page loads the signed-in chunk only once a sign-in begins`, async ({ page }) => {
     if (record !== null) await seedSavedState(page, record);
     await page.goto('/');
-    await expect(nextButton(page)).toBeVisible({ timeout: 20_000 });
-    expect(await chunkFetched(page)).toEqual({ preloads: [], fetches: ['script'] });
+    await expectChunkOnlyAfterNext(page);
   });
 }
+
+test('offline, the login page says a sign-in needs the network, and stops saying so once back, without the signed-in code', async ({ page, context }) => {
+  await openLogin(page);
+  const needed = page.getByText('Network connection required for login.', { exact: true });
+  await expect(nextButton(page)).toBeVisible();
+  await expect(needed).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(needed).toBeVisible();
+  await context.setOffline(false);
+  await expect(needed).toHaveCount(0);
+  expect((await chunkLoad(page)).fetches).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useAuth } from '../auth';
 import ErrorBoundary from '../components/ErrorBoundary';
@@ -9,20 +9,23 @@ import { lazyView } from '../components/lazyView';
 import LoginContainer from '../navigation/LoginContainer';
 import { ActionSheetSurface } from '../platform/actionSheet';
 import type { RootState } from '../store';
+import { watchConnection } from './connectionWatch';
 import { listenForRedirects } from './redirects';
 import Splash from './Splash';
 
-// The data layer and the signed-in screens are one chunk: a signed-in start fetches it at once,
-// the login screen only once it has drawn.
+// The data layer and the signed-in screens are one chunk: a signed-in start fetches it at once, the
+// login screen once a sign-in begins (see LoginContainer), so the login page does not run it meanwhile.
 const SignedInApp = lazyView(() => import('./SignedIn'), 'App ', { fallback: <Splash /> });
 
 export default function App() {
   const auth = useAuth();
   const signedIn = useSelector((state: RootState) => Boolean(state.profile.user));
+  const dispatch = useDispatch();
 
   useEffect(() => listenForRedirects(auth), [auth]);
-  // The client also watches the network and replays kept changes, so it starts even before a sign-in.
-  useEffect(() => void SignedInApp.preload(), []);
+  // Signed out, nothing needs the data layer: kept changes wait for their user's sign-in, and the
+  // device's connection alone tells the login screen whether a sign-in can go through.
+  useEffect(() => (signedIn ? undefined : watchConnection(dispatch)), [signedIn, dispatch]);
 
   return (
     <ActionSheetSurface>

@@ -33,9 +33,11 @@ export const signInRefused = (error: string) => `Sign-in was refused: ${error}`;
 interface Props {
   /** A session is there: the next step loads its profile. */
   onSignedIn: () => void;
+  /** The user asked to sign in: the next step's code may be fetched now. */
+  onSignInBegun?: () => void;
 }
 
-export default function LoginScreen({ onSignedIn }: Props) {
+export default function LoginScreen({ onSignedIn, onSignInBegun }: Props) {
   const auth = useAuth();
   const isConnected = useSelector((state: PrimaryState) => state.network.isConnected);
   const sessionEnded = useSelector((state: PrimaryState) => state.profile?.sessionEnded === true);
@@ -79,6 +81,7 @@ export default function LoginScreen({ onSignedIn }: Props) {
   };
 
   const next = async () => {
+    onSignInBegun?.();
     if (selected) {
       signIn(selected);
       return;
