@@ -20,6 +20,8 @@ const card = (text: string): CardRecord => ({
   allowAttachments: true,
 });
 
+const textCard = (text: string) => <TextCardView card={card(text)} goToDocument={() => undefined} NestedCard={() => null} />;
+
 const formatted = async () => {
   expect((await screen.findByText('First steps')).props.style).toEqual(expect.arrayContaining([{ fontWeight: 'bold' }]));
   expect(screen.getByText('Lock').props.style).toMatchObject({ fontWeight: 'bold' });
@@ -33,7 +35,7 @@ describe('a text card while the Markdown renderer is fetched', () => {
     jest.doMock(RENDERER, () => {
       throw new Error('Loading chunk RenderedMarkdown failed');
     });
-    const first = render(<TextCardView card={card(TEXT)} />);
+    const first = render(textCard(TEXT));
     expect(screen.getByText(TEXT)).toBeTruthy();
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(warn.mock.calls).toEqual([['Markdown the Markdown renderer was not loaded, texts show unformatted: Loading chunk RenderedMarkdown failed']]);
@@ -41,7 +43,7 @@ describe('a text card while the Markdown renderer is fetched', () => {
     first.unmount();
 
     jest.dontMock(RENDERER);
-    render(<TextCardView card={card(TEXT)} />);
+    render(textCard(TEXT));
     expect(screen.getByText(TEXT)).toBeTruthy();
     await formatted();
     expect(warn).toHaveBeenCalledTimes(1);
@@ -49,7 +51,7 @@ describe('a text card while the Markdown renderer is fetched', () => {
   });
 
   test('once the renderer has arrived a card is formatted on its first drawing', () => {
-    render(<TextCardView card={card(TEXT)} />);
+    render(textCard(TEXT));
     expect(screen.getByText('First steps')).toBeTruthy();
     expect(screen.queryByText(TEXT)).toBeNull();
   });
