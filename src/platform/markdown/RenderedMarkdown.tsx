@@ -5,12 +5,12 @@ import type Token from 'markdown-it/lib/token.mjs';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import type { MarkdownStyles, MarkdownTextProps } from './types';
+import type { MarkdownStyles, MarkdownTextProps, PlainBlock } from './types';
 
 const parser = new MarkdownIt('commonmark', { html: false, linkify: false });
 
 interface Block {
-  kind: 'paragraph' | 'heading' | 'item' | 'code';
+  kind: PlainBlock['kind'];
   inline: Token[];
   /** The list item's number in an ordered list; undefined for a bullet. */
   number?: number;
@@ -66,14 +66,6 @@ export function blocksOf(text: string): Block[] {
     }
   }
   return blocks;
-}
-
-/** A block as plain text: what a printed page shows, the marks left out. */
-export interface PlainBlock {
-  kind: Block['kind'];
-  text: string;
-  number?: number;
-  depth: number;
 }
 
 const plainInline = (tokens: Token[]) =>

@@ -1,11 +1,13 @@
 import RenderedMarkdown, { plainBlocksOf } from './RenderedMarkdown';
-import type { MarkdownText } from './types';
+import type { Markdown } from './types';
 
-// Every platform renders a text card's Markdown the same way.
-export const MarkdownView: MarkdownText = RenderedMarkdown;
+// A phone's bundle has no chunks to fetch, so the renderer is there from the start and a text is
+// formatted on its first drawing.
+export const MarkdownView: Markdown['MarkdownView'] = RenderedMarkdown;
 
-/** A text's blocks as plain text, for the printed placard. */
-export const markdownBlocks = plainBlocksOf;
+/** The parser of the printed placard. */
+export const loadMarkdownBlocks: Markdown['loadMarkdownBlocks'] = () => Promise.resolve(plainBlocksOf);
 
-export type { MarkdownStyles, MarkdownText, MarkdownTextProps } from './types';
-export type { PlainBlock } from './RenderedMarkdown';
+export const preloadMarkdown: Markdown['preloadMarkdown'] = () => undefined;
+
+export type { MarkdownBlocks, MarkdownStyles, MarkdownText, MarkdownTextProps, PlainBlock } from './types';

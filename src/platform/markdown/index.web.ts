@@ -1,11 +1,16 @@
-import RenderedMarkdown, { plainBlocksOf } from './RenderedMarkdown';
-import type { MarkdownText } from './types';
+import LazyMarkdown from './LazyMarkdown';
+import { loadRenderer } from './rendererChunk';
+import type { Markdown } from './types';
 
-// Every platform renders a text card's Markdown the same way.
-export const MarkdownView: MarkdownText = RenderedMarkdown;
+// The browser fetches the renderer on first use: a text shows plainly until it has arrived.
+export const MarkdownView: Markdown['MarkdownView'] = LazyMarkdown;
 
-/** A text's blocks as plain text, for the printed placard. */
-export const markdownBlocks = plainBlocksOf;
+/** The parser of the printed placard, from the same chunk as the text cards' renderer. */
+export const loadMarkdownBlocks: Markdown['loadMarkdownBlocks'] = () => loadRenderer().then((chunk) => chunk.plainBlocksOf);
 
-export type { MarkdownStyles, MarkdownText, MarkdownTextProps } from './types';
-export type { PlainBlock } from './RenderedMarkdown';
+export const preloadMarkdown: Markdown['preloadMarkdown'] = () => {
+  // A failure is logged by the loader, and the texts drawn next fetch again.
+  loadRenderer().catch(() => undefined);
+};
+
+export type { MarkdownBlocks, MarkdownStyles, MarkdownText, MarkdownTextProps, PlainBlock } from './types';

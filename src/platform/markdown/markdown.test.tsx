@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import * as native from './index';
 import * as web from './index.web';
-import RenderedMarkdown from './RenderedMarkdown';
+import RenderedMarkdown, { plainBlocksOf } from './RenderedMarkdown';
 
 const styles = StyleSheet.create({
   text: { fontSize: 14 },
@@ -27,10 +27,11 @@ const TEXT = [
   '[not a link](javascript:alert(1))',
 ].join('\n');
 
-test('native and web offer the same members, and draw through the same renderer', () => {
+test('native and web offer the same members, and parse through the same renderer', async () => {
   expect(Object.keys(web).sort()).toEqual(Object.keys(native).sort());
-  expect(web.MarkdownView).toBe(RenderedMarkdown);
   expect(native.MarkdownView).toBe(RenderedMarkdown);
+  expect(await web.loadMarkdownBlocks()).toBe(plainBlocksOf);
+  expect(await native.loadMarkdownBlocks()).toBe(plainBlocksOf);
 });
 
 test('rendered Markdown: styled text, bullets, numbers from the list start, links and HTML as plain text', () => {
@@ -48,6 +49,9 @@ test('rendered Markdown: styled text, bullets, numbers from the list start, link
   expect(screen.queryByText(/\*\*/)).toBeNull();
 });
 
-test('an empty text draws nothing', () => {
-  expect(render(<web.MarkdownView text="  " styles={styles} />).toJSON()).toBeNull();
+test.each([
+  ['web', web],
+  ['native', native],
+])('an empty text draws nothing (%s)', (_, adapter) => {
+  expect(render(<adapter.MarkdownView text="  " styles={styles} />).toJSON()).toBeNull();
 });

@@ -13,6 +13,7 @@ import { archiveDocument, cloneDocument, deleteDocument, markReady } from '../..
 import { BackToHome } from '../../navigation/actions';
 import type { DocumentRecord } from '../../data/records';
 import type { AppStackParamList } from '../../navigation/routes';
+import { preloadMarkdown } from '../../platform/markdown';
 import { printer } from '../../platform/print';
 import { questions } from '../../platform/questions';
 import { RefreshControl } from '../../platform/refresh';
@@ -57,6 +58,9 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
   const [refreshing, setRefreshing] = useState(false);
   const record: DocumentRecord | null | undefined = data?.document;
   const matches = Boolean(record && String(record._id) === id);
+
+  // The text cards' renderer arrives while the procedure is still on its way.
+  useEffect(preloadMarkdown, []);
 
   const dispatched = useRef<unknown>(null);
   useEffect(() => {
@@ -120,9 +124,8 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
   const onPrint = () => {
     const current = shown.current;
     if (!current) return;
-    const placard = placardOf(current);
-    import('./print/placardPage')
-      .then(({ placardJob }) => printer.print(placardJob(placard)))
+    Promise.all([placardOf(current), import('./print/placardPage')])
+      .then(([placard, { placardJob }]) => printer.print(placardJob(placard)))
       .catch((failure: unknown) => {
         log.warn('print failed', failure);
         questions.ask({ ...TEXTS.printFailed, buttons: [{ text: 'OK', style: 'cancel' }], dismissable: true });

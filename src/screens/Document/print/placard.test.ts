@@ -25,8 +25,8 @@ const procedure = {
   ],
 };
 
-test('the placard: every text escaped, list items as steps to tick, only pictures the app holds', () => {
-  const model = placardOf(procedure);
+test('the placard: every text escaped, list items as steps to tick, only pictures the app holds', async () => {
+  const model = await placardOf(procedure);
   expect(model.sections.map((section) => section.header)).toEqual(['Equipment', 'Lockout Steps']);
   expect(model.sections[1].items).toEqual([
     { kind: 'text', heading: true, text: 'Before' },

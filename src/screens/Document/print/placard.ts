@@ -2,7 +2,7 @@
 // loaded only when a procedure is first printed, and takes nothing but this record.
 import { toTitleCase } from '../../../common';
 import type { DocumentRecord } from '../../../data/records';
-import { markdownBlocks } from '../../../platform/markdown';
+import { loadMarkdownBlocks, type MarkdownBlocks } from '../../../platform/markdown';
 import { drawableImage } from '../../cards/attachmentOpening';
 import { textOf } from '../../cards/cardStyles';
 import { tableDate } from '../../cards/views/TableCardView';
@@ -46,7 +46,7 @@ const text = (value: unknown) => textOf(value).trim();
 const name = (person: unknown) => (isRecord(person) ? `${textOf(person.firstName)} ${textOf(person.lastName)}`.trim() : '');
 const joined = (...parts: unknown[]) => parts.map(text).filter(Boolean).join(', ');
 
-function textItems(markdown: string): PlacardItem[] {
+function textItems(markdown: string, markdownBlocks: MarkdownBlocks): PlacardItem[] {
   const items: PlacardItem[] = [];
   for (const block of markdownBlocks(markdown)) {
     if (block.kind === 'item') {
@@ -61,7 +61,7 @@ function textItems(markdown: string): PlacardItem[] {
   return items;
 }
 
-function cardItems(card: unknown, depth: number): PlacardItem[] {
+function cardItems(card: unknown, depth: number, markdownBlocks: MarkdownBlocks): PlacardItem[] {
   if (!isRecord(card) || depth > 4) return [];
   const details = isRecord(card.details) ? card.details : {};
   switch (card.type) {
@@ -88,7 +88,7 @@ function cardItems(card: unknown, depth: number): PlacardItem[] {
     case 'VALUE_UNIT':
       return [{ kind: 'values', lines: [`${text(details.value)} ${text(details.units)}`.trim()] }];
     case 'TEXT':
-      return textItems(textOf(details.text));
+      return textItems(textOf(details.text), markdownBlocks);
     case 'CHECKBOX': {
       const steps = list(details.selectedOptions).map((option) => ({ text: text(isRecord(option) ? option.value : option), depth: 0 }));
       const count = text(details.countLabel) ? `${text(details.countLabel)}: ${text(details.count)}` : '';
@@ -98,7 +98,7 @@ function cardItems(card: unknown, depth: number): PlacardItem[] {
       return [
         { kind: 'text', heading: true, text: text(details.header) || 'Condition' },
         ...[details.value, details.description].map(text).filter(Boolean).map((line): PlacardItem => ({ kind: 'text', text: line })),
-        ...list(details.cards).flatMap((nested) => cardItems(nested, depth + 1)),
+        ...list(details.cards).flatMap((nested) => cardItems(nested, depth + 1, markdownBlocks)),
       ];
     case 'TABLE': {
       const columns = list(details.schema).filter(isRecord);
@@ -124,10 +124,12 @@ function cardItems(card: unknown, depth: number): PlacardItem[] {
   }
 }
 
-export function placardOf(document: DocumentRecord): PlacardModel {
+/** The placard's record; its texts need the Markdown parser, which the browser may have to fetch. */
+export async function placardOf(document: DocumentRecord): Promise<PlacardModel> {
+  const markdownBlocks = await loadMarkdownBlocks();
   const sections = list(document.sections)
     .filter(isRecord)
-    .map((section) => ({ header: text(section.header), items: list(section.cards).flatMap((card) => cardItems(card, 0)) }))
+    .map((section) => ({ header: text(section.header), items: list(section.cards).flatMap((card) => cardItems(card, 0, markdownBlocks)) }))
     .filter((section) => section.items.length > 0);
   const photos = list(document.sections)
     .filter(isRecord)
