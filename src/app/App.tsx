@@ -12,8 +12,8 @@ import type { RootState } from '../store';
 import { listenForRedirects } from './redirects';
 import Splash from './Splash';
 
-// The data layer and the signed-in screens are one chunk: a signed-in start fetches it at once,
-// the login screen only once it has drawn.
+// The data layer and the reading screens: a signed-in start fetches them at once, the login screen
+// only once it has drawn.
 const SignedInApp = lazyView(() => import('./SignedIn'), 'App ', { fallback: <Splash /> });
 
 export default function App() {

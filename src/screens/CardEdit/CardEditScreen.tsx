@@ -11,8 +11,8 @@ import { CARD_MAX_BYTES, cardBytes } from '../../data/inputLimits';
 import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
 import { questions } from '../../platform/questions';
 import { fontSize, Theme } from '../../theme';
-import { cardRegistry } from '../cards/registry';
 import type { CardChanges, CardEditor, CardEditorProps, CardRecord } from './editorContract';
+import { cardEditors } from './editors/cardEditors';
 import { FormError } from './form';
 import { saveCard, saveInfo, updatedCard } from './saveCard';
 
@@ -27,7 +27,7 @@ export const EDIT_CARD_TITLE = 'Edit Card';
 export const CARD_TOO_LONG = 'This card holds more text than can be saved. Please shorten it.';
 
 const editorOf = (type: unknown): CardEditor | null =>
-  (typeof type === 'string' && Object.prototype.hasOwnProperty.call(cardRegistry, type) && cardRegistry[type].editor) || null;
+  (typeof type === 'string' && Object.prototype.hasOwnProperty.call(cardEditors, type) && cardEditors[type]) || null;
 
 const copy = <T,>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
 

@@ -17,7 +17,7 @@ import { Theme } from '../../theme';
 import { CardPlacesContext, type CardPlaces } from '../cards/cardPlaces';
 import type { CardAction, CardActionType } from '../cards/types';
 import DocumentView from '../Document/DocumentView';
-import ImageEditorScreen from '../ImageEditor/ImageEditorScreen';
+import ImageEditorScreen from '../ImageEditor/LazyImageEditor';
 import { addPhoto, removeAttachment, removeCard, replaceImage } from './documentEditSteps';
 
 const log = logger('DocumentEditScreen ');

@@ -1,12 +1,4 @@
 import { createCardFactory } from '../../common';
-import CheckboxCardEditor from '../CardEdit/editors/CheckboxCardEditor';
-import ConditionCardEditor from '../CardEdit/editors/ConditionCardEditor';
-import EquipmentCardEditor from '../CardEdit/editors/EquipmentCardEditor';
-import InfoCardEditor from '../CardEdit/editors/InfoCardEditor';
-import InspectCardEditor from '../CardEdit/editors/InspectCardEditor';
-import ReferenceCardEditor from '../CardEdit/editors/ReferenceCardEditor';
-import TableCardEditor from '../CardEdit/editors/TableCardEditor';
-import TextCardEditor from '../CardEdit/editors/TextCardEditor';
 import type { AllowableCard, CardRecord, CardTypeEntry } from './types';
 import CheckboxCardView from './views/CheckboxCardView';
 import ConditionCardView from './views/ConditionCardView';
@@ -20,28 +12,29 @@ import TextCardView from './views/TextCardView';
 import ValueUnitCardView from './views/ValueUnitCardView';
 
 /**
- * Every card type the app knows: its view, its editor and its "Add New Card" label. A new card type
- * is one entry here.
+ * Every card type the app knows: its view and its "Add New Card" label. A new card type is one entry
+ * here, and one in the card edit screen's table of editors (`CardEdit/editors/cardEditors.ts`) if it has
+ * an editor: the editors load only when a card is first edited, so this table names none of them.
  */
 export const cardRegistry: Readonly<Record<string, CardTypeEntry>> = {
   // The procedure's own title block, which the edit screen edits as a pseudo-card; never added.
-  INFO: { view: MissingCardView, editor: InfoCardEditor },
+  INFO: { view: MissingCardView },
   ACKNOWLEDGEMENT: { view: MissingCardView, addLabel: 'Acknowledgement' },
-  CHECKBOX: { view: CheckboxCardView, addLabel: 'Checkbox', editor: CheckboxCardEditor },
+  CHECKBOX: { view: CheckboxCardView, addLabel: 'Checkbox' },
   CHEMICAL: { view: MissingCardView, addLabel: 'Chemical' },
-  CONDITION: { view: ConditionCardView, addLabel: 'Condition', editor: ConditionCardEditor },
-  EQUIPMENT: { view: EquipmentCardView, addLabel: 'Equipment', editor: EquipmentCardEditor },
-  INSPECT: { view: InspectCardView, editor: InspectCardEditor },
+  CONDITION: { view: ConditionCardView, addLabel: 'Condition' },
+  EQUIPMENT: { view: EquipmentCardView, addLabel: 'Equipment' },
+  INSPECT: { view: InspectCardView },
   LOTO_ELECTRICAL: { view: LotoElectricalCardView, addLabel: 'LOTO Electrical' },
-  REFERENCE: { view: ReferenceCardView, addLabel: 'Reference', editor: ReferenceCardEditor },
-  TABLE: { view: TableCardView, editor: TableCardEditor },
-  TEXT: { view: TextCardView, addLabel: 'Text', editor: TextCardEditor },
+  REFERENCE: { view: ReferenceCardView, addLabel: 'Reference' },
+  TABLE: { view: TableCardView },
+  TEXT: { view: TextCardView, addLabel: 'Text' },
   VALUE_UNIT: { view: ValueUnitCardView, addLabel: 'Value Unit' },
 };
 
 const MISSING: CardTypeEntry = { view: MissingCardView };
 
-/** The entry of a card type; a type the table does not hold is drawn as missing and has no editor. */
+/** The entry of a card type; a type the table does not hold is drawn as missing. */
 export function cardEntry(type: unknown): CardTypeEntry {
   return (typeof type === 'string' && Object.hasOwn(cardRegistry, type) && cardRegistry[type]) || MISSING;
 }

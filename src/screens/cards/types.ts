@@ -61,15 +61,10 @@ export interface CardTypeViewProps {
   NestedCard: ComponentType<{ card: CardRecord }>;
 }
 
-// The editor's props are the card edit screen's contract, which the registry does not need to know.
-export type CardEditorComponent = ComponentType<any>;
-
 /** One row of the card registry. */
 export interface CardTypeEntry {
   /** The read-only view of a card of this type. */
   view: ComponentType<CardTypeViewProps>;
-  /** The card edit screen's editor; undefined while the type has no editor. */
-  editor?: CardEditorComponent;
   /** The "Add New Card" sheet's label; undefined when the type is never offered there. */
   addLabel?: string;
 }

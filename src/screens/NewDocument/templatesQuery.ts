@@ -1,0 +1,18 @@
+import { useQuery } from '@apollo/client';
+import { useSelector } from 'react-redux';
+
+import { TEMPLATE_TYPE } from '../../common';
+import { TemplatesQuery } from '../../data';
+import type { RootState } from '../../store';
+
+/**
+ * The templates of the user's campus. The query runs as soon as it is called, which also brings the
+ * card option lists into the cache for the checkbox editor.
+ */
+export function useTemplatesQuery() {
+  const user = useSelector((state: RootState) => state.profile.user);
+  return useQuery(TemplatesQuery, {
+    variables: { campusCode: user?.campusCode, type: [TEMPLATE_TYPE.LOTO, TEMPLATE_TYPE.MEDICAL], __offline__: true },
+    fetchPolicy: 'cache-and-network',
+  });
+}
