@@ -6,10 +6,6 @@ const config = getDefaultConfig(__dirname);
 // The web's barcode reader is WebAssembly, shipped as one of the build's files.
 config.resolver.assetExts.push('wasm');
 
-// bson's browser build starts with a top-level await, which Metro cannot bundle; its React Native
-// build needs only crypto.getRandomValues, which every browser has.
-const bsonForApps = path.join(__dirname, 'node_modules/bson/lib/bson.rn.cjs');
-const browserTextEncoding = path.join(__dirname, 'metro/textEncoding.web.js');
 const stackInteractionManager = path.join(__dirname, 'metro/stackInteractionManager.web.js');
 const stackViews = path.join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views');
 // A closing modal of react-native-web must let go of the focus, the keys and the screen reader at once.
@@ -23,11 +19,7 @@ const modalParts = {
 const nobleCrypto = path.join(__dirname, 'node_modules/@noble/hashes/crypto.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'bson') return { type: 'sourceFile', filePath: bsonForApps };
   if (moduleName === '@noble/hashes/crypto') return { type: 'sourceFile', filePath: nobleCrypto };
-  if (platform === 'web' && moduleName === '../vendor/text-encoding' && context.originModulePath === bsonForApps) {
-    return { type: 'sourceFile', filePath: browserTextEncoding };
-  }
   if (platform === 'web' && moduleName.endsWith('/InteractionManager') && path.dirname(context.originModulePath).startsWith(stackViews)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
   }

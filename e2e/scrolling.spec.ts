@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { baseURL } from '../playwright.config';
 import { DEMO_ACCOUNTS, expectHome, openLogin, signIn } from './support/login';
-import { openProcedure } from './support/procedures';
+import { authorToken, makeLongProcedure } from './support/longProcedure';
+import { backControl, openProcedure } from './support/procedures';
 import { expectReachable, scrollIntoViewByHand, type ScrollBy } from './support/scroll';
 
 // The longest seeded procedure: taller than a phone's window several times over.
@@ -30,6 +32,26 @@ test.describe('long screens scroll by hand on a phone', () => {
     for (const entry of MENU_ENTRIES) await expectReachable(page.getByRole('menuitem', { name: entry, exact: true }));
     await page.getByRole('menuitem', { name: 'Edit Procedure', exact: true }).tap();
     await expect(page.getByRole('button', { name: 'Edit title and description' })).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('a procedure of sixty cards scrolls by touch and by wheel to its last card and footer, from the service and from the cache', async ({ page }) => {
+    const long = { cards: 60, title: 'Sixty Card Procedure', first: 'First of sixty', last: 'Last of sixty' };
+    // Many times the window's height: more gestures than a seeded procedure needs.
+    const maxGestures = 50;
+    await makeLongProcedure(baseURL, await authorToken(baseURL), long);
+    await signedIn(page);
+    await openProcedure(page, long.title);
+    await expect(page.getByText(long.first, { exact: true }).filter({ visible: true })).toBeVisible();
+    await scrollIntoViewByHand(page, page.getByText(long.last, { exact: true }).filter({ visible: true }), { by: 'touch', maxGestures });
+    await scrollIntoViewByHand(page, footer(page), { by: 'touch', maxGestures });
+
+    // Opened again, it comes from the cache.
+    await backControl(page).tap();
+    await expectHome(page);
+    await page.getByRole('button', { name: 'Recent Procedures' }).tap();
+    await page.getByRole('button', { name: `${long.title}, Draft`, exact: true }).first().tap();
+    await scrollIntoViewByHand(page, footer(page), { by: 'wheel', maxGestures });
+    await expectReachable(page.getByText(long.last, { exact: true }).filter({ visible: true }));
   });
 
   for (const by of ['wheel', 'touch'] as const satisfies readonly ScrollBy[]) {

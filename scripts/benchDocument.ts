@@ -1,56 +1,28 @@
 // A 300-card procedure opened from the client cache, timed in Chromium until its last card is drawn,
-// against the same texts written out as static HTML, as a ratio of the two in one run.
-// Needs a web build in dist/ (or WEB_DIR): `npm run build:web && tsx scripts/benchDocument.ts`.
+// against the same texts written out as static HTML, as a ratio of the two in one run. Medians of the runs.
+// Run: npm run build:web && npm run bench:document [-- --web-dir dist --runs 5]
+// (WEB_DIR and BENCH_RUNS in the environment do the same.)
+// BENCH_PROFILE=file.cpuprofile also records one more opening with Chromium's profiler, writes it
+// there (DevTools opens it) and prints where its time went; names are readable in a build made
+// with `expo export --no-minify`.
+import fs from 'node:fs';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 import { chromium, devices, type Page } from '@playwright/test';
 
+import { authorToken, makeLongProcedure } from '../e2e/support/longProcedure';
 import { DEFAULT_DEMO_PASSWORD, DEMO_ACCOUNTS, SIGN_IN_PAGE } from '../server/src/demo';
-import { graphqlAs, pkcePair, signInThroughPage, startTestService } from '../server/src/testing';
-import { Document } from '../src/common';
+import { startTestService } from '../server/src/testing';
 
 const CARDS = 300;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const LAST = `Last card ${CARDS}`;
-
-async function accessToken(base: string): Promise<string> {
-  const { verifier, challenge } = pkcePair();
-  const params = {
-    redirect_uri: 'orvaneprocedures://login',
-    response_type: 'code',
-    client_id: 'procedures-app',
-    identity_provider: 'OrvaneSSO',
-    state: 'abcdefghijklmnopqrstuvwxyzABCDEF',
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-  };
-  const answer = await signInThroughPage(base, params, DEMO_ACCOUNTS.author.username, DEFAULT_DEMO_PASSWORD);
-  const code = new URL(answer.headers.get('location') ?? '').searchParams.get('code') ?? '';
-  const response = await fetch(`${base}/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'authorization_code', code, redirect_uri: params.redirect_uri, client_id: params.client_id, code_verifier: verifier }).toString(),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
-}
-
-/** A procedure of the seeded kind whose cards, copied round, number 300; the last is a text card. */
-async function makeLongProcedure(base: string, token: string): Promise<{ id: string; title: string; texts: string[] }> {
-  const found = await graphqlAs(base, token, 'query { documents(keyword: "Main Electrical Panel Isolation", campusCode: "ORV_MAIN") { _id } }');
-  const sourceId = found.data?.documents?.[0]?._id;
-  const source = await graphqlAs(base, token, 'query($id: ID!) { document(id: $id) { _id title description access { id displayName permission tenantCode campusCode type } template { _id types tenantCode campusCode maxExpirationDays } status sections { id header allowableCards cards { id type isRequired isMovable isEditable allowAttachments details } } } }', { id: sourceId });
-  const record = source.data?.document;
-  const pool = record.sections.flatMap((section: { cards: unknown[] }) => section.cards);
-  const cards = Array.from({ length: CARDS - 1 }, (_, i) => ({ ...pool[i % pool.length], attachments: [] }));
-  cards.push({ ...pool.find((card: { type: string }) => card.type === 'TEXT'), details: { text: LAST }, attachments: [] });
-  const title = 'Three Hundred Card Procedure';
-  const copy = JSON.parse(JSON.stringify(Document.clone({ ...record, title, sections: [{ id: record.sections[0].id, header: 'All steps', allowableCards: [], cards }] })));
-  copy.title = title;
-  const created = await graphqlAs(base, token, 'mutation($input: DocumentInput!) { createDocument(input: $input) { _id } }', { input: copy });
-  const id = created.data?.createDocument?._id;
-  if (!id) throw new Error(`The long procedure was not created: ${JSON.stringify(created.errors)}`);
-  const texts = cards.map((card: { type: string; details: Record<string, unknown> }) => `${card.type}: ${JSON.stringify(card.details).slice(0, 200)}`);
-  return { id, title, texts };
-}
+const { values: options } = parseArgs({
+  options: {
+    'web-dir': { type: 'string', default: process.env.WEB_DIR ?? 'dist' },
+    runs: { type: 'string', default: process.env.BENCH_RUNS ?? '5' },
+  },
+});
+const RUNS = Number(options.runs);
+const { first: FIRST, last: LAST } = { first: 'First card 1', last: `Last card ${CARDS}` };
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -65,33 +37,78 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Procedures', exact: true }).waitFor({ timeout: 30_000 });
 }
 
-/** Milliseconds from the press that opens the procedure until its last card's text is in the page. */
-async function timeOpening(page: Page, title: string): Promise<number> {
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** Milliseconds of the profile's samples by function (self time) and by the functions under it (total). */
+function printProfile(profile: Profile): void {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  const name = (node: ProfileNode) => `${node.callFrame.functionName || '(anonymous)'} ${path.basename(node.callFrame.url).replace(/-[0-9a-f]{32}/, '')}:${node.callFrame.lineNumber + 1}`;
+  profile.samples.forEach((sample, i) => {
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    const leaf = byId.get(sample);
+    if (!leaf) return;
+    self.set(name(leaf), (self.get(name(leaf)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let at: number | undefined = sample; at !== undefined; at = parent.get(at)) {
+      const key = name(byId.get(at)!);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      total.set(key, (total.get(key) ?? 0) + ms);
+    }
+  });
+  const top = (map: Map<string, number>, count: number) =>
+    [...map].sort((a, b) => b[1] - a[1]).slice(0, count).map(([key, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${key}`).join('\n');
+  console.log(`profile, self time:\n${top(self, 25)}`);
+  console.log(`profile, total time:\n${top(total, 40)}`);
+}
+
+/**
+ * Milliseconds from the press that opens the procedure until its first card's text is in the page
+ * (the first screenful) and until its last card's is.
+ */
+async function timeOpening(page: Page, title: string): Promise<{ first: number; last: number }> {
   await page.getByRole('button', { name: 'Recent Procedures' }).click();
   const row = page.getByRole('button', { name: title, exact: true }).first();
   await row.waitFor();
-  await page.evaluate((last) => {
-    const w = window as unknown as { benchStart?: number; benchEnd?: number };
+  await page.evaluate(([first, last]) => {
+    const w = window as unknown as { benchStart?: number; benchFirst?: number; benchEnd?: number };
     w.benchEnd = undefined;
+    w.benchFirst = undefined;
     const observer = new MutationObserver(() => {
-      if (document.body.innerText.includes(last)) {
+      const text = document.body.innerText;
+      if (w.benchFirst === undefined && text.includes(first)) w.benchFirst = performance.now();
+      if (text.includes(last)) {
         w.benchEnd = performance.now();
+        w.benchFirst ??= w.benchEnd;
         observer.disconnect();
       }
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     document.addEventListener('click', () => (w.benchStart = performance.now()), { capture: true, once: true });
-  }, LAST);
+  }, [FIRST, LAST]);
   await row.click();
   await page.waitForFunction(() => (window as unknown as { benchEnd?: number }).benchEnd !== undefined, undefined, { timeout: 60_000 });
-  const ms = await page.evaluate(() => {
-    const w = window as unknown as { benchStart: number; benchEnd: number };
-    return w.benchEnd - w.benchStart;
+  const times = await page.evaluate(() => {
+    const w = window as unknown as { benchStart: number; benchFirst: number; benchEnd: number };
+    return { first: w.benchFirst - w.benchStart, last: w.benchEnd - w.benchStart };
   });
   // Back to Home for the next run.
-  await page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last().click();
+  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
   await page.getByRole('heading', { name: 'Procedures', exact: true }).waitFor();
-  return ms;
+  return times;
 }
 
 async function timeStatic(page: Page, title: string, texts: string[]): Promise<number> {
@@ -110,12 +127,12 @@ async function timeStatic(page: Page, title: string, texts: string[]): Promise<n
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  const webDir = path.resolve(process.env.WEB_DIR ?? 'dist');
+  const webDir = path.resolve(options['web-dir']);
   const service = await startTestService({ webDir });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
-    const token = await accessToken(service.url);
-    const long = await makeLongProcedure(service.url, token);
+    const token = await authorToken(service.url);
+    const long = await makeLongProcedure(service.url, token, { cards: CARDS, title: 'Three Hundred Card Procedure', first: FIRST, last: LAST });
     const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: service.url });
     const page = await context.newPage();
     await signIn(page);
@@ -125,19 +142,35 @@ async function main() {
     await page.getByPlaceholder('Search').press('Enter');
     await page.getByRole('button', { name: `${long.title}, Draft` }).first().click();
     await page.getByText(LAST).waitFor({ timeout: 60_000 });
-    await page.getByLabel(/^(Go back|.+, back)$/).filter({ visible: true }).last().click();
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
     await page.getByRole('heading', { name: 'Procedures', exact: true }).waitFor();
 
-    const app: number[] = [];
-    for (let i = 0; i < RUNS; i++) app.push(await timeOpening(page, `${long.title}, Draft`));
+    const openings: { first: number; last: number }[] = [];
+    for (let i = 0; i < RUNS; i++) openings.push(await timeOpening(page, `${long.title}, Draft`));
+    const app = openings.map((run) => run.last);
+    const firstScreen = openings.map((run) => run.first);
+    const profileFile = process.env.BENCH_PROFILE;
+    if (profileFile) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+      const { last: ms } = await timeOpening(page, `${long.title}, Draft`);
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+      fs.writeFileSync(profileFile, JSON.stringify(profile));
+      console.log(`profiled opening: ${ms.toFixed(0)} ms, written to ${profileFile}`);
+      printProfile(profile);
+    }
     const staticPage = await context.newPage();
     const plain: number[] = [];
     for (let i = 0; i < RUNS; i++) plain.push(await timeStatic(staticPage, long.title, long.texts));
     const a = median(app);
     const s = median(plain);
-    console.log(`300-card procedure from the cache: app ${a.toFixed(0)} ms (runs ${app.map((v) => v.toFixed(0)).join(', ')})`);
-    console.log(`same texts as static HTML: ${s.toFixed(1)} ms (runs ${plain.map((v) => v.toFixed(1)).join(', ')})`);
-    console.log(`ratio app / static HTML: ${(a / s).toFixed(1)}`);
+    console.log(`bench:document: ${webDir}, ${RUNS} runs of each, medians (Pixel 7 size, no CPU or network throttling)`);
+    console.log(`  a ${CARDS}-card procedure opened from the cache, press to last card drawn: ${a.toFixed(0)} ms (runs ${app.map((v) => v.toFixed(0)).join(', ')})`);
+    console.log(`  its first card drawn: ${median(firstScreen).toFixed(0)} ms (runs ${firstScreen.map((v) => v.toFixed(0)).join(', ')})`);
+    console.log(`  the same texts written as static HTML, write to laid out: ${s.toFixed(1)} ms (runs ${plain.map((v) => v.toFixed(1)).join(', ')})`);
+    console.log(`  ratio app / static HTML: last card ${(a / s).toFixed(1)}x, first card ${(median(firstScreen) / s).toFixed(1)}x`);
   } finally {
     await browser.close();
     await service.stop();

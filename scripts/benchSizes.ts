@@ -1,6 +1,6 @@
 // Sizes of the web build: what the first screen loads (the login screen: the scripts index.html names;
-// a signed-in Home: those, the shared chunk the page names and the signed-in chunk) and the whole build, each raw, gzip and brotli at
-// the levels the service uses. Run after npm run build:web.
+// a signed-in Home: those, the shared chunk the page names and the signed-in chunk) and the whole
+// build, each raw, gzip and brotli at the levels the service uses. Run after npm run build:web.
 // Run: npm run bench (or tsx scripts/benchSizes.ts [dist])
 import fs from 'node:fs';
 import path from 'node:path';

@@ -52,20 +52,18 @@ function expoLoader() {
 
 function installed(loader: ReturnType<typeof expoLoader>) {
   const scope: Record<string, unknown> = { __loadBundleAsync: loader.load };
-  const preloaded: string[] = [];
-  loadSharedChunkFirst(scope, SHARED, (file) => preloaded.push(file));
-  return { loadBundle: scope.__loadBundleAsync as (file: string) => Promise<void>, preloaded };
+  loadSharedChunkFirst(scope, SHARED);
+  return scope.__loadBundleAsync as (file: string) => Promise<void>;
 }
 
 describe('the lazy chunks bring the shared chunk', () => {
-  test('a chunk runs only after the shared one, which is fetched once; the chunk is preloaded meanwhile', async () => {
+  test('a chunk runs only after the shared one, which is fetched once', async () => {
     const loader = expoLoader();
-    const { loadBundle, preloaded } = installed(loader);
+    const loadBundle = installed(loader);
     const signedIn = loadBundle('/SignedIn.js');
-    // Only fetched, not run: its modules could be required before their requirements are there.
+    // Not yet asked for: once run, its modules could be required before their requirements are there.
     await new Promise((resolve) => setImmediate(resolve));
     expect(loader.fetched).toEqual([SHARED]);
-    expect(preloaded).toEqual(['/SignedIn.js']);
     await loader.settle(SHARED, 'arrive');
     await loader.settle('/SignedIn.js', 'arrive');
     await signedIn;
@@ -74,13 +72,11 @@ describe('the lazy chunks bring the shared chunk', () => {
     await authoring;
     expect(loader.ran).toEqual([SHARED, '/SignedIn.js', '/authoring.js']);
     expect(loader.fetched).toEqual([SHARED, '/SignedIn.js', '/authoring.js']);
-    // Once the shared chunk has run, a chunk is simply loaded.
-    expect(preloaded).toEqual(['/SignedIn.js']);
   });
 
   test('a shared chunk that failed to arrive fails the chunk and is fetched again next time', async () => {
     const loader = expoLoader();
-    const { loadBundle } = installed(loader);
+    const loadBundle = installed(loader);
     const first = expect(loadBundle('/SignedIn.js')).rejects.toThrow('offline');
     await loader.settle(SHARED, 'fail');
     await first;
@@ -97,7 +93,7 @@ describe('the lazy chunks bring the shared chunk', () => {
     ['the bundle has no loader (a native build)', {}, SHARED],
   ])('nothing changes when %s', (_case, scope: Record<string, unknown>, shared) => {
     const before = { ...scope };
-    loadSharedChunkFirst(scope, shared, () => undefined);
+    loadSharedChunkFirst(scope, shared);
     expect(scope).toEqual(before);
   });
 });

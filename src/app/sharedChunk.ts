@@ -5,35 +5,20 @@ export function sharedChunkPath(page: Pick<Document, 'querySelector'> | undefine
   return page?.querySelector('meta[name="shared-chunk"]')?.getAttribute('content') || null;
 }
 
-/** Asks the browser to fetch a script now, to be run later by its own <script> (the bundler's loader). */
-export function preloadScript(page: Document, path: string): void {
-  const link = page.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = path;
-  page.head.appendChild(link);
-}
-
 /**
  * Makes every lazy chunk bring the shared one (scripts/sharedChunk.js took it off the page's start).
  * The shared chunk runs first: the bundler's loader may require a chunk's module as soon as that chunk
- * has run, and a module whose requirements are missing then stays failed. While the shared chunk is
- * on its way the other is preloaded, so both still come at once. The loader keeps each file's fetch
- * and forgets a failed one, so the shared file is fetched once, and again after a failure.
+ * has run, and a module whose requirements are missing then stays failed. A cold signed-in start
+ * still fetches both at once, from the page's preload (scripts/signedInPreload.js). The loader keeps
+ * each file's fetch and forgets a failed one, so the shared file is fetched once, and again after a
+ * failure.
  */
-export function loadSharedChunkFirst(scope: Record<string, unknown>, sharedPath: string | null, preload: (path: string) => void): void {
+export function loadSharedChunkFirst(scope: Record<string, unknown>, sharedPath: string | null): void {
   if (!sharedPath) return;
   // The name Metro's split bundles are fetched through, under the bundle's global prefix.
   const key = `${typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const load = scope[key];
   if (typeof load !== 'function') return;
   const loadBundle = load as LoadBundle;
-  let sharedRan = false;
-  scope[key] = ((path: string) => {
-    if (!sharedRan) preload(path);
-    return loadBundle(sharedPath).then(() => {
-      sharedRan = true;
-      return loadBundle(path);
-    });
-  }) satisfies LoadBundle;
+  scope[key] = ((path: string) => loadBundle(sharedPath).then(() => loadBundle(path))) satisfies LoadBundle;
 }

@@ -1,4 +1,4 @@
-import { ObjectId } from 'bson';
+import { ObjectId } from '../models/objectId';
 
 import { READONLY_INVENTORY_ROLES, ROLES } from '../constants/roles';
 import { campusCodeToTenantCode } from './Helper';

@@ -1,4 +1,4 @@
-import { ObjectId } from 'bson';
+import { ObjectId } from '../models/objectId';
 
 // Relationship entries come in two shapes: flat ({ role, type, nodeId, isActive, ... }) and
 // graph form ({ node: { id, label, ... }, edge: { label, isActive } }). Both are read.

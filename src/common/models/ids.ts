@@ -1,4 +1,4 @@
-import { BSONError, ObjectId } from 'bson';
+import { ObjectId } from './objectId';
 
 export { ObjectId };
 
@@ -14,17 +14,17 @@ export function isMissingId(value: unknown): boolean {
 }
 
 /**
- * An object id made from another id or its 24-digit hexadecimal text. Anything else,
- * including the 12-character texts and numbers bson would also take, fails with bson's error.
+ * An object id made from another id or its 24-digit hexadecimal text. Anything else, 12-character
+ * texts, numbers and bare bytes among them, fails.
  */
 export function objectIdFrom(value: unknown): ObjectId {
-  if (value instanceof ObjectId) return new ObjectId(value.id);
+  if (value instanceof ObjectId) return new ObjectId(value.toHexString());
   if (typeof value === 'string' && HEX_ID.test(value)) return ObjectId.createFromHexString(value);
   if (isObjectIdLike(value)) {
     const hex = value.toHexString();
     if (typeof hex === 'string' && HEX_ID.test(hex)) return ObjectId.createFromHexString(hex);
   }
-  throw new BSONError('input must be a 24 character hex string, 12 byte Uint8Array, or an integer');
+  throw new TypeError('input must be a 24 character hex string');
 }
 
 /** The data's id, or a new id when the data has none. */

@@ -1,4 +1,4 @@
-import { ObjectId } from 'bson';
+import { ObjectId } from './objectId';
 
 export type PlainRecord = Record<string, unknown>;
 
@@ -18,7 +18,7 @@ export function deepCopy<T>(value: T): T {
 
 function copyValue(value: unknown, ancestors: Set<object>): unknown {
   if (typeof value !== 'object' || value === null) return typeof value === 'function' ? undefined : value;
-  if (value instanceof ObjectId) return new ObjectId(value.id);
+  if (value instanceof ObjectId) return new ObjectId(value.toHexString());
   if (value instanceof Date) return new Date(value.getTime());
   if (ancestors.has(value)) throw new TypeError('Cannot copy data that refers to itself');
   ancestors.add(value);

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -35,7 +35,7 @@ export default function DocumentActionMenu({ document, onArchive, onClone, onPri
       return true;
     });
   }, [open]);
-  const menu = actionMenu(document, user);
+  const menu = useMemo(() => actionMenu(document, user), [document, user]);
   const place = { bottom: insets.bottom + 24, right: insets.right + 24 };
 
   const run = (entry: MenuEntry) => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -37,6 +38,8 @@ export default function DocumentHeader({ document, isEdit = false, onPress }: Pr
   const title = typeof document.title === 'string' ? document.title : '';
   const description = typeof document.description === 'string' ? document.description : '';
   const status = typeof document.status === 'string' ? toTitleCase(document.status) : '';
+  // Counting builds the procedure's model from all its cards: once per procedure, not per redraw.
+  const minimums = useMemo(() => counts(document), [document]);
 
   const toggle = (on: boolean) => {
     if (on) {
@@ -68,7 +71,7 @@ export default function DocumentHeader({ document, isEdit = false, onPress }: Pr
             {title === 'untitled' ? UNTITLED_TEXT : title}
           </Heading>
           {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
-          {counts(document).map(([label, count]) => (
+          {minimums.map(([label, count]) => (
             <Text key={label} style={styles.line}>{`Minimum number of ${label}: ${count}`}</Text>
           ))}
           {document.expirationDate ? <Text style={styles.line}>{`Expiration Date: ${localDate(document.expirationDate)}`}</Text> : null}

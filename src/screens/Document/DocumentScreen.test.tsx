@@ -1,15 +1,27 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DocumentQuery } from '../../data';
 import { questions } from '../../platform/questions';
 import { renderWithApp } from '../testing/renderWithApp';
 import DocumentScreen from './DocumentScreen';
+import { FIRST_CARDS } from './DocumentView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing/renderWithApp').iconMock());
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testing/renderWithApp').iconMock());
 jest.mock('../../platform/questions', () => ({ questions: { ask: jest.fn() } }));
+// Counts how often each text card is mockDrawn, by its text.
+const mockDrawn = new Map<string, number>();
+jest.mock('../cards/views/TextCardView', () => {
+  const Real = jest.requireActual('../cards/views/TextCardView').default;
+  return (props: { card: { details?: { text?: string } } }) => {
+    const text = String(props.card.details?.text);
+    mockDrawn.set(text, (mockDrawn.get(text) ?? 0) + 1);
+    return Real(props);
+  };
+});
 
 const ID = '64b7f0c2a1b2c3d4e5f60718';
 const USER = { userId: '64b7f0c2a1b2c3d4e5f60001', firstName: 'Wendy', lastName: 'Writer', campusCode: 'ORV_MAIN', tenantCode: 'ORV', groups: [], roles: [] };
@@ -68,6 +80,9 @@ async function confirmReady() {
   });
 }
 
+const text = (id: string, words: string) => ({ __typename: 'Card', id, type: 'TEXT', isRequired: false, isMovable: true, isEditable: true, allowAttachments: false, attachments: [], details: { text: words } });
+const withCards = (cards: unknown[], extra: Record<string, unknown> = {}) => ({ ...record, ...extra, sections: [{ __typename: 'DocumentSection', id: '64b7f0c2a1b2c3d4e5f60100', header: 'Steps', allowableCards: [], cards }] });
+
 describe('DocumentScreen', () => {
   test('online, the ready action caches the new status at once and again only after the answer', async () => {
     const { client, release } = clientWith(record);
@@ -90,6 +105,42 @@ describe('DocumentScreen', () => {
     });
     await confirmReady();
     await waitFor(() => expect(modelsCached(actions)).toEqual(['READY_FOR_USE', 'READY_FOR_USE']));
+  });
+
+  test('a procedure the service gives again after the cache draws again only the cards that changed', async () => {
+    const cached = withCards(['Isolate', 'Lock', 'Tag', 'Test'].map((words, i) => text(`64b7f0c2a1b2c3d4e5f6020${i}`, words)));
+    const answered = withCards(['Isolate', 'Lock', 'Tag and sign', 'Test'].map((words, i) => text(`64b7f0c2a1b2c3d4e5f6020${i}`, words)));
+    const { client } = clientWith(answered);
+    client.writeQuery({ query: DocumentQuery, variables: { id: ID }, data: { document: cached } });
+    mockDrawn.clear();
+    renderWithApp(<DocumentScreen route={{ key: 'd', name: 'Document', params: { id: ID } }} />, {
+      client,
+      state: { profile: { user: USER, lastUserId: USER.userId }, network: { isConnected: true } },
+    });
+    expect(await screen.findByText('Tag and sign')).toBeTruthy();
+    expect(screen.queryByText('Tag')).toBeNull();
+    expect(Object.fromEntries(mockDrawn)).toEqual({ Isolate: 1, Lock: 1, Tag: 1, 'Tag and sign': 1, Test: 1 });
+  });
+
+  test('a long procedure from the cache shows its first screenful, then every card and its footer', async () => {
+    const steps = Array.from({ length: 40 }, (_, i) => text(`64b7f0c2a1b2c3d4e5f603${String(i).padStart(2, '0')}`, `Step ${i + 1}`));
+    const long = withCards(steps, { createdBy: { __typename: 'PersonReference', firstName: 'Wendy', lastName: 'Writer' }, createdDate: '2026-01-02T10:00:00.000Z' });
+    const { client } = clientWith(long);
+    client.writeQuery({ query: DocumentQuery, variables: { id: ID }, data: { document: long } });
+    // The frame after the first screenful has shown comes when the test says.
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    renderWithApp(<DocumentScreen route={{ key: 'd', name: 'Document', params: { id: ID } }} />, {
+      client,
+      state: { profile: { user: USER, lastUserId: USER.userId }, network: { isConnected: true } },
+    });
+    expect(await screen.findByText(`Step ${FIRST_CARDS}`)).toBeTruthy();
+    expect(screen.queryByText(`Step ${FIRST_CARDS + 1}`)).toBeNull();
+    expect(screen.queryByText(/^Created By: /)).toBeNull();
+    frame.mockRestore();
+    act(() => frames.splice(0).forEach((callback) => callback(0)));
+    expect(await screen.findByText('Step 40')).toBeTruthy();
+    expect(screen.getByText(/^Created By: Wendy Writer/)).toBeTruthy();
   });
 
   test('a procedure the service does not give shows the revoked view', async () => {

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { HeadingLevel, Subsection } from '../../components/Heading';
@@ -19,9 +20,48 @@ interface Props {
 
 const ignore: OnCardAction = () => undefined;
 
+/** About a phone's screenful of cards and then some: what a long procedure draws before it first shows. */
+export const FIRST_CARDS = 12;
+
+const cardCount = (sections: SectionRecord[]) => sections.reduce((sum, section) => sum + (section.cards?.length ?? 0), 0);
+
+/** How many of each section's cards the first screenful draws. */
+function firstCards(sections: SectionRecord[]): number[] {
+  let left = FIRST_CARDS;
+  return sections.map((section) => {
+    const limit = left;
+    left -= section.cards?.length ?? 0;
+    return limit;
+  });
+}
+
+/**
+ * Whether all of the procedure is drawn yet. Drawing the cards of a long procedure costs time in
+ * proportion to their number, nearly all of it spent on cards below the fold, so its first screenful
+ * is drawn alone and the rest once that has shown. The edit screen scrolls to cards it names, so it
+ * draws them all at once.
+ */
+function useWholeDrawn(short: boolean): boolean {
+  const [whole, setWhole] = useState(short);
+  useEffect(() => {
+    if (whole || short) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWhole(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [whole, short]);
+  return whole || short;
+}
+
 /** The body of a procedure: header, sections and footer, shared by the document and edit screens. */
 export default function DocumentView({ document, isEdit = false, onCardAction = ignore }: Props) {
   const sections = Array.isArray(document.sections) ? (document.sections as SectionRecord[]) : [];
+  const whole = useWholeDrawn(isEdit || cardCount(sections) <= FIRST_CARDS);
+  const limits = whole ? null : firstCards(sections);
   const editInfo = () => {
     if (isEdit) onCardAction({ type: 'EDIT', payload: { card: { type: 'INFO' } } });
   };
@@ -31,11 +71,20 @@ export default function DocumentView({ document, isEdit = false, onCardAction = 
       <View>
         <DocumentHeader document={document} isEdit={isEdit} onPress={editInfo} />
         <Subsection>
-          {sections.map((section, i) => (
-            <SectionView key={section.id ?? String(i)} document={document} section={section} isEdit={isEdit} onCardAction={onCardAction} />
-          ))}
+          {sections.map((section, i) =>
+            limits && limits[i] <= 0 ? null : (
+              <SectionView
+                key={section.id ?? String(i)}
+                document={document}
+                section={section}
+                isEdit={isEdit}
+                onCardAction={onCardAction}
+                cardLimit={limits?.[i]}
+              />
+            ),
+          )}
         </Subsection>
-        <DocumentFooter document={document} />
+        {whole ? <DocumentFooter document={document} /> : null}
       </View>
     </HeadingLevel>
   );

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { actionSheet } from '../../platform/actionSheet';
@@ -12,6 +12,7 @@ import AttachmentThumbnail from './AttachmentThumbnail';
 import CardActionTile from './CardActionTile';
 import { CardPlacesContext } from './cardPlaces';
 import { cardEntry } from './registry';
+import { sameContent } from './sameContent';
 import type { CardAction, CardRecord, OnCardAction } from './types';
 
 export const CARD_MENU = { title: 'Card Menu', cancel: 'Cancel', edit: 'Edit Card', photo: 'Add Photo', remove: 'Remove Card' } as const;
@@ -29,7 +30,7 @@ interface Props {
 const ignore: OnCardAction = () => undefined;
 
 function NestedCard({ card }: { card: CardRecord }) {
-  return <CardView card={card} />;
+  return <MemoCardView card={card} />;
 }
 
 /** The entries of the card menu, in order; the last is destructive when it removes the card. */
@@ -42,7 +43,7 @@ export function cardMenuEntries(card: CardRecord): string[] {
   ];
 }
 
-export default function CardView({ card, isEdit = false, onCardAction = ignore }: Props) {
+function CardView({ card, isEdit = false, onCardAction = ignore }: Props) {
   const navigation = useNavigation();
   const { view: TypeView } = cardEntry(card.type);
   const editable = isEdit && card.isEditable === true;
@@ -134,6 +135,16 @@ export default function CardView({ card, isEdit = false, onCardAction = ignore }
     </View>
   );
 }
+
+/**
+ * A procedure read again (from the service after the cache, or after an edit elsewhere) comes as new
+ * records; a card whose content is the same keeps what it drew, so only what changed is drawn again.
+ */
+export const sameCardProps = (before: Props, after: Props): boolean =>
+  before.isEdit === after.isEdit && before.onCardAction === after.onCardAction && sameContent(before.card, after.card);
+
+const MemoCardView = memo(CardView, sameCardProps);
+export default MemoCardView;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.BACKGROUND_COLOR, marginVertical: space[1] },

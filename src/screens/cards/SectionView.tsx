@@ -18,6 +18,8 @@ interface Props {
   section: SectionRecord;
   isEdit?: boolean;
   onCardAction: OnCardAction;
+  /** Draws only the first cards, while a long procedure shows its first screenful. */
+  cardLimit?: number;
 }
 
 /** The definitions the add sheet offers, with their labels, in the section's order. */
@@ -28,7 +30,7 @@ export function addCardChoices(allowable: readonly AllowableCard[] | null | unde
   });
 }
 
-export default function SectionView({ document, section, isEdit = false, onCardAction }: Props) {
+export default function SectionView({ document, section, isEdit = false, onCardAction, cardLimit }: Props) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const cards = section.cards ?? [];
   const sectionId = section.id;
@@ -61,7 +63,7 @@ export default function SectionView({ document, section, isEdit = false, onCardA
         ) : null}
       </View>
       <Subsection>
-        {cards.map((card, i) => (
+        {(cardLimit === undefined ? cards : cards.slice(0, cardLimit)).map((card, i) => (
           <CardView key={card.id ?? String(i)} card={card} isEdit={isEdit} onCardAction={forward} />
         ))}
       </Subsection>
