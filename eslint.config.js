@@ -54,6 +54,11 @@ const iconBarrel = {
   message: "Import the one set the app uses: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
 };
 
+// A change to the service is sent from its own module under src/data/changes, which owns its
+// variables, optimistic answer, cache update and pending-list line; the offline log replays them.
+// Rules of their own, so they add to, and never replace, a folder's restricted syntax and imports.
+const mutateMessage = 'Send changes through their module in src/data/changes, never with mutate.';
+
 // The web benchmark is an ES module (Lighthouse is ESM-only): it is parsed and linted as TypeScript too.
 const typescriptBlock = expoConfig.find((block) => block.files?.includes('**/*.ts'));
 const esModuleScripts = {
@@ -78,7 +83,7 @@ module.exports = defineConfig([
   expoConfig,
   esModuleScripts,
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/*', '.data/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['src/data/graphql/generated.ts', 'dist/**', 'dist-*/**', 'node_modules/*', '.data/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     settings: {
@@ -99,7 +104,9 @@ module.exports = defineConfig([
             // Platform adapters are leaves.
             { target: folder('platform'), from: './src', except: ['./platform', './common'] },
             // State and data never reach up into views.
-            { target: folder('store'), from: [folder('app'), folder('navigation'), folder('screens'), folder('components'), folder('data'), folder('auth')] },
+            { target: folder('store'), from: [folder('app'), folder('navigation'), folder('screens'), folder('components'), folder('auth')] },
+            // The store keeps the records the data layer names, and nothing else of it.
+            { target: folder('store'), from: folder('data'), except: ['./records.ts'] },
             { target: folder('data'), from: [folder('navigation'), folder('screens'), folder('components'), folder('auth/login')] },
             // The data client reads its service address from the one configuration record.
             { target: folder('data'), from: folder('app'), except: ['./AppConfig.ts'] },
@@ -120,12 +127,18 @@ module.exports = defineConfig([
     },
   },
   // Warnings go through the logger (src/common/helpers/log.ts), which leads each with its prefix.
-  // For now src/data and src/store still call the console themselves, while their modules are being
-  // rebuilt; they move to the logger next, and then these two folders leave this list.
   {
     files: ['src/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/common/helpers/log.ts', 'src/common/bench/**', 'src/data/**', 'src/store/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/common/helpers/log.ts', 'src/common/bench/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/data/changes/**', 'src/data/changeSender.ts', '**/*.test.ts', '**/*.test.tsx', 'src/data/testing/**'],
+    rules: {
+      'no-restricted-properties': ['error', { property: 'mutate', message: mutateMessage }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [{ name: '@apollo/client', importNames: ['useMutation'], message: mutateMessage }] }],
+    },
   },
   {
     files: ['src/platform/**'],

@@ -93,7 +93,7 @@ async function main(): Promise<void> {
     for (let d = 0; d < 50; d++) {
       const id = `${d.toString(16).padStart(2, '0')}${'0'.repeat(22)}`;
       const cards = Array.from({ length: 100 }, (_, c) => ({
-        __typename: 'Card',
+        __typename: 'Card' as const,
         id: `${id.slice(0, 20)}${c.toString(16).padStart(4, '0')}`,
         type: 'TEXT',
         attachments: [],
@@ -103,7 +103,7 @@ async function main(): Promise<void> {
         allowAttachments: true,
         details: { text: `Step ${c}: isolate, lock, tag and verify the energy source before work.` },
       }));
-      const section = { __typename: 'DocumentSection', id: `${id}-s`, header: 'Steps', allowableCards: [], cards };
+      const section = { __typename: 'DocumentSection' as const, id: `${id}-s`, header: 'Steps', allowableCards: [], cards };
       cache.writeQuery({ query: DocumentQuery, variables: { id }, data: { document: { ...source, _id: id, sections: [section] } } });
     }
     const saved = memoryStorage();

@@ -9,5 +9,5 @@ test('the app store writes a viewed procedure into the app client cache, and evi
   for (const id of ids) store.dispatch({ type: 'ADD_DOCUMENT_TO_CACHE', payload: procedure(id) });
   expect(store.getState().cache.recents.map((entry: { _id: string }) => entry._id)).toEqual(ids.slice(1).reverse());
   expect(read(ids[0])).toEqual({ document: null });
-  expect(read(ids[5]).document.title).toBe(`Procedure ${ids[5]}`);
+  expect(read(ids[5])?.document?.title).toBe(`Procedure ${ids[5]}`);
 });

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { DOCUMENT_STATUS } from '../common/constants';
 import { errorMessage, logger } from '../common/helpers/log';
 import { DocumentsQuery } from '../data/operations';
+import { entriesFound } from '../data/records';
 import { RefreshControl } from '../platform/refresh';
 import type { DocumentEntry, DocumentSummary, RootState } from '../store';
 import { fontSize, space, Theme } from '../theme';
@@ -47,10 +48,6 @@ export const emptyListText = (type: string) => `No ${type.toLowerCase()} procedu
 const DEFAULT_STATUS = [DOCUMENT_STATUS.DRAFT, DOCUMENT_STATUS.READY_FOR_USE];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-interface DocumentsAnswer {
-  documents?: DocumentEntry[] | null;
-}
 
 function Empty({ children }: { children: string }) {
   return (
@@ -93,13 +90,12 @@ export default function DocumentList({ search, rows, status, hideChevron = false
   const campusCode = useSelector((state: RootState) => state.profile.user?.campusCode ?? '');
   const stored = useSelector((state: RootState) => (search.type === 'Downloaded' ? state.cache.downloads : state.cache.recents));
 
-  const { data, error, loading, refetch } = useQuery<DocumentsAnswer>(DocumentsQuery, {
+  const { data, error, loading, refetch } = useQuery(DocumentsQuery, {
     skip: !browse,
     fetchPolicy: 'network-only',
     variables: {
       keyword: search.keyword,
       groupIds: search.groupIds,
-      type: search.type,
       campusCode,
       status: status ?? DEFAULT_STATUS,
     },
@@ -114,7 +110,7 @@ export default function DocumentList({ search, rows, status, hideChevron = false
     return <Empty>{NO_MATCHES_TEXT}</Empty>;
   }
 
-  const entries: DocumentEntry[] = rows ? rows.entries : browse ? (documents ?? []).filter((entry) => entry?.document) : stored;
+  const entries: DocumentEntry[] = rows ? rows.entries : browse ? entriesFound(documents) : stored;
 
   let empty: React.ReactElement;
   if (rows) empty = rows.loading ? <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Loading" /> : <Empty>{rows.emptyText}</Empty>;

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { PEOPLE_SEARCH_MAX_LENGTH } from '../data/inputLimits';
 import { PeopleQuery } from '../data/operations';
+import type { PersonRecord } from '../data/records';
 import type { RootState } from '../store';
 import { fontSize, space, Theme } from '../theme';
 import ErrorView from './ErrorView';
@@ -13,12 +14,7 @@ import PickerOverlay from './PickerOverlay';
 import PickerRow from './PickerRow';
 import { useFormEdited } from './formEdits';
 
-export interface PersonRecord {
-  userId: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-}
+export type { PersonRecord };
 
 interface Props {
   value?: PersonRecord | null;
@@ -126,11 +122,11 @@ interface ResultsProps {
 /** The people of the user's campus matching the keyword; never taken from the cache. */
 function PeopleSearchResults({ keyword, onSelect, onDismissError }: ResultsProps) {
   const campusCode = useSelector((state: RootState) => state.profile.user?.campusCode ?? '');
-  const { data, loading, error } = useQuery<{ people?: PersonRecord[] | null }>(PeopleQuery, {
+  const { data, loading, error } = useQuery(PeopleQuery, {
     variables: { searchTerm: keyword, campusCode },
     fetchPolicy: 'network-only',
   });
-  const people = (data?.people ?? []).filter((person) => person && person.userId);
+  const people = (data?.people ?? []).filter((person): person is NonNullable<typeof person> & PersonRecord => !!person?.userId);
   if (error && people.length === 0) return <ErrorView err={error} navigation={{ goBack: onDismissError }} />;
   if (people.length === 0) {
     if (loading || !data) return <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Searching" color={Theme.PRIMARY_COLOR} />;

@@ -4,11 +4,7 @@ import type { Building, ObjectDatabase } from '../platform/database/types';
 import type { KeyValueStorage } from './createClient';
 import { LoadBuildings } from './operations';
 
-export interface BuildingSummary {
-  buildingId: string;
-  primaryName: string;
-  otherName: string;
-}
+import type { BuildingSummary } from './records';
 
 interface FetchedBuilding {
   buildingId: string;

@@ -1,7 +1,9 @@
 import { ObjectId } from 'bson';
 
 import { addTypenameToCard, addTypenameToDocument, sortSectionCards } from './cacheHelpers';
-import { optimisticAddAttachment, optimisticRemoveCard, optimisticUpdateCard } from './optimistic';
+import { optimisticAddAttachment } from './changes/addPhoto';
+import { optimisticRemoveCard } from './changes/removeCard';
+import { optimisticUpdateCard } from './changes/saveCard';
 
 const card = (id: string, extra = {}) => ({ id, type: 'TEXT', attachments: [], details: {}, ...extra });
 

@@ -1,11 +1,17 @@
+import type { CardAnswer, DocumentAnswer } from './records';
+
 type Json = Record<string, unknown>;
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-/** A deep copy (ids as text, dates as ISO text) tagged with the type names the client cache files it under. */
-export function addTypenameToDocument<T extends object>(document: T): T & { __typename: 'Document' } {
+/**
+ * A deep copy (ids as text, dates as ISO text) tagged with the type names the client cache files it
+ * under. The record is a procedure as the service keeps it (a model's record, or one read back), so
+ * the copy is taken as the fragment's answer: this is where the app's own records become the wire's.
+ */
+export function addTypenameToDocument(document: object): DocumentAnswer {
   const tagged: Json = copy(document as Json);
   tagged.__typename = 'Document';
   if (isRecord(tagged.template)) tagged.template.__typename = 'Template';
@@ -23,18 +29,18 @@ export function addTypenameToDocument<T extends object>(document: T): T & { __ty
   if (Array.isArray(tagged.access)) {
     tagged.access = tagged.access.map((entry) => (isRecord(entry) ? { ...entry, __typename: 'Access' } : entry));
   }
-  return tagged as T & { __typename: 'Document' };
+  return tagged as unknown as DocumentAnswer;
 }
 
-export function addTypenameToCard<T extends object>(card: T): T & { __typename: 'Card' } {
-  return { ...copy(card), __typename: 'Card' };
+export function addTypenameToCard(card: object): CardAnswer {
+  return { ...copy(card as Json), __typename: 'Card' } as unknown as CardAnswer;
 }
 
-export function sortSectionCards<S extends { cards?: readonly { id?: unknown }[] }>(section: S, ids: readonly unknown[]): S {
+export function sortSectionCards<S extends { cards?: readonly ({ id?: unknown } | null)[] | null }>(section: S, ids: readonly unknown[]): S {
   const pool = [...(section.cards ?? [])];
   const sorted: typeof pool = [];
   for (const id of ids) {
-    const at = pool.findIndex((card) => String(card.id) === String(id));
+    const at = pool.findIndex((card) => card !== null && String(card.id) === String(id));
     if (at >= 0) sorted.push(...pool.splice(at, 1));
   }
   return { ...section, cards: [...sorted, ...pool] };

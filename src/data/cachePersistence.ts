@@ -1,8 +1,11 @@
 // The GraphQL cache on disk, one copy per user: a user never reads another user's cached answers.
 import type { NormalizedCacheObject } from '@apollo/client';
 
+import { errorMessage, logger } from '../common/helpers/log';
 import type { LargeStorage } from '../platform/largeStorage/types';
 import type { ClientCache } from './clientCache';
+
+const log = logger('GraphQL cache ');
 
 export const CACHE_KEY_PREFIX = 'apollo-cache:';
 /** Where older versions kept one cache for whoever was signed in (the small key-value storage). */
@@ -50,7 +53,7 @@ export function createCachePersistence({ cache, storage, debounce = 1000, onSave
       await storage.setItem(keyOf(owner), JSON.stringify(snapshot));
       onSaved?.(owner);
     } catch (error) {
-      console.warn('GraphQL cache could not be saved (storage full?):', (error as Error)?.message);
+      log.warn('could not be saved (storage full?):', errorMessage(error));
       onSaveFailed?.(error);
     }
   }
@@ -73,14 +76,14 @@ export function createCachePersistence({ cache, storage, debounce = 1000, onSave
     try {
       text = await storage.getItem(keyOf(owner));
     } catch (error) {
-      console.warn('GraphQL cache could not be restored:', (error as Error)?.message);
+      log.warn('could not be restored:', errorMessage(error));
     }
     if (user !== owner || !text) return;
     let snapshot: NormalizedCacheObject;
     try {
       snapshot = JSON.parse(text) as NormalizedCacheObject;
     } catch {
-      console.warn('GraphQL cache on disk is damaged; starting with an empty cache');
+      log.warn('on disk is damaged; starting with an empty cache');
       return;
     }
     cache.restoreSnapshot(mergeUnder(snapshot, cache.extract()));

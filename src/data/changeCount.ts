@@ -1,5 +1,9 @@
 // The pending count the store shows: how many of the signed-in user's changes still wait to be sent.
 
+import { errorMessage, logger } from '../common/helpers/log';
+
+const log = logger('OfflineLog ');
+
 /** The shortest time between two reads of the log for the count while this tab's changes go out. */
 export const COUNT_SPACING = 200;
 
@@ -69,7 +73,7 @@ export class ChangeCount {
     try {
       this.publish?.(await this.read());
     } catch (error) {
-      console.warn('OfflineLog could not count the waiting changes:', (error as Error)?.message);
+      log.warn('could not count the waiting changes:', errorMessage(error));
     }
   }
 }

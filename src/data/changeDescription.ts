@@ -1,17 +1,5 @@
 // What a logged change does, in a few words the pending-changes list can show.
-
-const VERBS: Record<string, string> = {
-  createDocument: 'New procedure',
-  updateDocument: 'Procedure details changed',
-  readyForUse: 'Procedure marked ready',
-  archiveDocument: 'Procedure archived',
-  updateCard: 'Card saved',
-  removeCard: 'Card removed',
-  rearrangeCards: 'Cards rearranged',
-  addAttachment: 'Photo added',
-  updateAttachment: 'Photo changed',
-  removeAttachment: 'Photo removed',
-};
+import { PENDING_LINES } from './changes/lines';
 
 type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json => !!value && typeof value === 'object' && !Array.isArray(value);
@@ -32,7 +20,7 @@ function titleOf(variables: unknown, optimistic: unknown): string {
 
 /** What a change does, and to the procedure of the given title. */
 export function nameChange(operationName: string | undefined, procedureTitle: string): string {
-  const verb = (operationName && VERBS[operationName]) || `Change (${operationName || 'unnamed'})`;
+  const verb = (operationName && PENDING_LINES[operationName]) || `Change (${operationName || 'unnamed'})`;
   const title = procedureTitle.trim();
   return title ? `${verb}: ${title.length > 60 ? `${title.slice(0, 59)}…` : title}` : verb;
 }

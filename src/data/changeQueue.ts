@@ -2,11 +2,14 @@
 // which tab holds it. It knows nothing of sending.
 import type { DocumentNode } from 'graphql';
 
+import { errorMessage, logger } from '../common/helpers/log';
 import type { MutationData, ObjectDatabase } from '../platform/database/types';
 import { signedInUserId } from '../store/profile';
 import type { StoreAccess } from '../store/types';
 import { changedDocumentId, describeChange } from './changeDescription';
 import { SERVICE_PROBLEM } from './failures';
+
+const log = logger('OfflineLog ');
 
 /** Where one change of the signed-in user stands. */
 export type ChangeState = 'waiting' | 'sending' | 'failed';
@@ -126,8 +129,8 @@ export class ChangeQueue {
         reason: '',
       });
     } catch (error) {
-      const reason = (error as Error)?.message || String(error);
-      console.warn('OfflineLog could not log a change:', reason);
+      const reason = errorMessage(error) || String(error);
+      log.warn('could not log a change:', reason);
       for (const listener of [...this.unsavedListeners]) listener({ description, reason });
     }
   }
@@ -254,7 +257,7 @@ export class ChangeQueue {
     try {
       await this.database.deleteMutation(id);
     } catch (error) {
-      console.warn('OfflineLog could not remove a change:', (error as Error)?.message);
+      log.warn('could not remove a change:', errorMessage(error));
     }
   }
 
@@ -265,7 +268,7 @@ export class ChangeQueue {
         await this.database.putMutation({ ...record, state: 'waiting', reason: SERVICE_PROBLEM });
       }
     } catch (error) {
-      console.warn('OfflineLog could not note a problem of the service:', (error as Error)?.message);
+      log.warn('could not note a problem of the service:', errorMessage(error));
     }
     this.notify();
   }
@@ -275,7 +278,7 @@ export class ChangeQueue {
       const record = await this.database.getMutation(id);
       if (record) await this.database.putMutation({ ...record, state: 'failed', reason });
     } catch (error) {
-      console.warn('OfflineLog could not mark a change as failed:', (error as Error)?.message);
+      log.warn('could not mark a change as failed:', errorMessage(error));
     }
   }
 }

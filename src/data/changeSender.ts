@@ -3,10 +3,13 @@
 // pause between tries of one request is the retry link's, further down the client's chain.
 import type { ApolloClient, FetchResult, NextLink, Operation } from '@apollo/client';
 
+import { logger } from '../common/helpers/log';
 import type { MutationData } from '../platform/database/types';
 import type { ChangeCount } from './changeCount';
 import { readRecord, type ChangeQueue, type Entry, type Replay } from './changeQueue';
 import { classifyFailure, failureReason } from './failures';
+
+const log = logger('OfflineLog ');
 
 /** Context key under which a replay names the record it came from. */
 export const LOG_ID = 'offlineLogId';
@@ -223,7 +226,7 @@ export class ChangeSender {
       try {
         replay = readRecord(record);
       } catch {
-        console.warn(`OfflineLog set aside a logged change that cannot be read (${record.id})`);
+        log.warn(`set aside a logged change that cannot be read (${record.id})`);
         continue;
       }
       this.replaying.add(record.id);

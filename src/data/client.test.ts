@@ -62,7 +62,7 @@ test('a query leaves no record and dispatches the count twice', async () => {
   const document = await createOnService('Query me');
   const before = s.store.counts().length;
   const { data: answer } = await data.client.query({ query: DocumentQuery, variables: { id: document._id } });
-  expect(answer.document.title).toBe('Query me');
+  expect(answer.document?.title).toBe('Query me');
   await until(() => s.store.counts().length === before + 2, 'two counts');
   expect(s.store.counts().slice(before)).toEqual([0, 0]);
   expect(await s.database.countMutations()).toBe(0);
@@ -83,7 +83,7 @@ test('a mutation made while the service is unreachable is held, counted, sent af
 
   s.network.online = true;
   const { data: answer } = await sent;
-  expect(answer?.updateDocument.title).toBe('Offline edit');
+  expect(answer?.updateDocument?.title).toBe('Offline edit');
   expect(s.store.state.network.isConnected).toBe(true);
   await until(() => s.store.counts().at(-1) === 0, 'count 0');
   expect(await s.database.countMutations()).toBe(0);
@@ -251,7 +251,7 @@ test('while a replay goes out the log is counted at most every COUNT_SPACING ms,
 describe('failures', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => log.mockRestore());
 
@@ -365,14 +365,14 @@ describe('failures', () => {
         await expect(sent).rejects.toThrow();
         await until(async () => (await listed())[0]?.state === 'failed', 'listed as failed');
         expect(changes()).toHaveLength(1);
-        expect(onScreen()).toBe(shown[field]);
+        expect(onScreen()).toBe(shown?.[field]);
       } else {
         await until(async () => (await listed())[0]?.reason === SERVICE_PROBLEM, 'listed as waiting for the service');
         expect(onScreen()).toBe(value);
         await until(() => s.store.counts().at(-1) === 1, 'counted');
       }
       expect(await listed()).toEqual([expect.objectContaining({ state: outcome === 'refused' ? 'failed' : 'waiting', reason: typeof reason === 'string' ? reason : expect.stringMatching(reason) })]);
-      expect(await atService()).toBe(shown[field]);
+      expect(await atService()).toBe(shown?.[field]);
     } finally {
       if (how.fault) await service.fault('updateDocument', null);
       if (how.full) await service.storage(false);

@@ -1,7 +1,8 @@
-import { ApolloClient, ApolloLink, HttpLink, type MutationOptions } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { setContext } from '@apollo/client/link/context';
 
+import { errorMessage, logger, warn } from '../common/helpers/log';
 import type { ObjectDatabase } from '../platform/database/types';
 import { AnswerLink } from './answerLink';
 import type { LargeStorage } from '../platform/largeStorage/types';
@@ -12,9 +13,11 @@ import type { StoreAccess } from '../store/types';
 import { createCachePersistence, LEGACY_CACHE_KEY } from './cachePersistence';
 import { ClientCache } from './clientCache';
 import { createNetworkStatus, type Reachability } from './network';
-import { OfflineLogLink, OPTIMISTIC, OWNER } from './offlineLog';
+import { OfflineLogLink, OWNER } from './offlineLog';
 import { QueueLink } from './queueLink';
 import { CappedRetryLink } from './retryLink';
+
+const log = logger('GraphQL client ');
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -123,13 +126,14 @@ export function createDataClient(options: DataClientOptions) {
       return bearer ? { headers: { ...headers, authorization: `Bearer ${bearer}` } } : { headers };
     } catch (error) {
       if (isPassingTokenFailure(error)) {
-        console.warn('GraphQL client waits for a token:', (error as Error)?.message);
-        throw new TokenUnavailableError((error as Error)?.message || 'No token for now');
+        const reason = errorMessage(error);
+        log.warn('waits for a token:', reason);
+        throw new TokenUnavailableError(reason || 'No token for now');
       }
       // Nobody is signed in (a sign-out, an ended session): an unsigned request would only be refused,
       // and its 401 would read as an ended session. It waits for its user instead.
       if (userOf() === null) throw Object.assign(new Error('Nobody is signed in: the request waits for a sign-in'), { heldForUser: true });
-      console.warn('GraphQL client sends the request unsigned:', (error as Error)?.message);
+      log.warn('sends the request unsigned:', errorMessage(error));
       return { headers };
     }
   });
@@ -140,7 +144,7 @@ export function createDataClient(options: DataClientOptions) {
   const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
     if (!(networkError && loggedErrors.has(operation))) {
       for (const { message, locations, path } of graphQLErrors ?? []) {
-        console.log(`[GraphQL error]: Message: ${message}, Location: ${locations}, Path: ${path}`);
+        warn(`[GraphQL error]: Message: ${message}, Location: ${locations}, Path: ${path}`);
       }
     }
     if (graphQLErrors?.length && !networkError) loggedErrors.add(operation);
@@ -153,7 +157,7 @@ export function createDataClient(options: DataClientOptions) {
       store.dispatch(clearProfile());
       store.dispatch(sessionEnded());
     } else if (status !== 403) {
-      console.log(`[Network error]: ${networkError}`);
+      warn(`[Network error]: ${networkError}`);
     }
   });
 
@@ -178,18 +182,6 @@ export function createDataClient(options: DataClientOptions) {
     cache,
     link: ApolloLink.from([offlineLog, network.probeLink, offlineLink, retryLink, authLink, answerLink, errorLink, httpLink]),
   });
-
-  // The log keeps each mutation's optimistic answer, so a replay after a restart shows it again.
-  const mutate = client.mutate.bind(client);
-  client.mutate = ((mutation: MutationOptions) => {
-    let optimistic = mutation.optimisticResponse;
-    if (typeof optimistic === 'function') {
-      const IGNORE = {};
-      const answer = (optimistic as (vars: unknown, helpers: { IGNORE: object }) => unknown)(mutation.variables ?? {}, { IGNORE });
-      optimistic = answer === IGNORE ? undefined : (answer as typeof optimistic);
-    }
-    return mutate({ ...mutation, optimisticResponse: optimistic, context: { ...mutation.context, [OPTIMISTIC]: optimistic } });
-  }) as typeof client.mutate;
 
   // A user's changes and cached answers are that user's: follow whoever is signed in.
   let lastUser: string | null = userOf();

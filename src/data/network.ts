@@ -1,8 +1,11 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
+import { errorMessage, logger } from '../common/helpers/log';
 import { networkStatusChanged } from '../store/actions';
 import type { StoreAccess } from '../store/types';
 import type { QueueLink } from './queueLink';
+
+const log = logger('Network ');
 
 export const PROBE_TIMEOUT = 15000;
 export const POLL_INTERVAL = 10000;
@@ -85,7 +88,7 @@ export function createNetworkStatus({
           setNetworkStatus(true);
         }
       } catch (error) {
-        console.warn('Network poll failed:', (error as Error)?.message);
+        log.warn('poll failed:', errorMessage(error));
       } finally {
         busy = false;
       }

@@ -7,6 +7,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import type { ObjectDatabase } from '../platform/database/types';
 import { processingCount } from '../store/actions';
 import type { StoreAccess } from '../store/types';
+import { OPTIMISTIC } from './changes/context';
 import { ON_SERVICE_PROBLEM } from './answerLink';
 import { ChangeCount } from './changeCount';
 import { ChangeQueue, isMutation, type PendingChanges, type UnsavedChange } from './changeQueue';
@@ -15,8 +16,6 @@ import { ChangeSender, LOG_ID } from './changeSender';
 export { LOG_ID } from './changeSender';
 /** Context key naming the user whose change a mutation is; only that user's session may send it. */
 export const OWNER = 'offlineLogOwner';
-/** Context key under which the client hands a mutation's optimistic answer to the log. */
-export const OPTIMISTIC = 'optimisticResponse';
 
 export function operationId(operation: Pick<Operation, 'query' | 'variables' | 'operationName' | 'extensions'>): string {
   const text = JSON.stringify({

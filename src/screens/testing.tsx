@@ -9,6 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { createCache } from '../data/createClient';
 import { CardOptionFragment, DocumentQuery } from '../data/operations';
 import { addTypenameToDocument } from '../data/cacheHelpers';
+import type { CardOptionRecord } from '../data/records';
 
 export function testClient() {
   const sent: Operation[] = [];
@@ -51,7 +52,7 @@ export function writeDocument(client: ApolloClient<unknown>, document: Record<st
 }
 
 export function writeCardOption(client: ApolloClient<unknown>, option: Record<string, unknown>) {
-  client.writeFragment({ fragment: CardOptionFragment, id: `CardOption:${option._id}`, data: { __typename: 'CardOption', type: 'CHECKBOX', name: 'x', ...option } });
+  client.writeFragment({ fragment: CardOptionFragment, id: `CardOption:${option._id}`, data: { __typename: 'CardOption', type: 'CHECKBOX', name: 'x', ...option } as CardOptionRecord });
 }
 
 export function readDocument(client: ApolloClient<unknown>, id: string): any {

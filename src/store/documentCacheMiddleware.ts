@@ -1,6 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { errorMessage, logger } from '../common/helpers/log';
 import { addDocumentToCache, removeDocumentFromCache } from './actions';
+
+const log = logger('DocumentCache ');
 
 /** How the middleware reaches the GraphQL client's cache; the app binds it when the data layer starts. */
 export interface DocumentCacheAccess {
@@ -40,7 +43,7 @@ export function documentCacheMiddleware(documentCache: DocumentCacheAccess): Mid
     try {
       documentCache.writeDocument(id, document);
     } catch (error) {
-      console.warn('DocumentCache could not write the procedure:', (error as Error)?.message);
+      log.warn('could not write the procedure:', errorMessage(error));
     }
   };
   return () => (next) => (action) => {

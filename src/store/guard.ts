@@ -1,12 +1,16 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
+import { errorMessage, logger } from '../common/helpers/log';
+
+const log = logger('Store ');
+
 /** A reducer that keeps its state, with a warning, when an action it cannot apply arrives. */
 export function neverThrows<S>(name: string, reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
   return (state, action) => {
     try {
       return reducer(state, action);
     } catch (error) {
-      console.warn(`Store ${name} ignored ${String(action?.type)}: ${String((error as Error)?.message ?? error)}`);
+      log.warn(`${name} ignored ${String(action?.type)}: ${errorMessage(error)}`);
       return state === undefined ? reducer(undefined, { type: '@@store/INIT' }) : state;
     }
   };

@@ -1,5 +1,6 @@
 import { createMigrate, createTransform, type MigrationManifest, type PersistConfig, type PersistedState } from 'redux-persist';
 
+import { errorMessage, logger } from '../common/helpers/log';
 import type { KeyValueStorage } from '../platform/storage/types';
 import { initialBuilding } from './building';
 import { initialCache } from './cache';
@@ -16,7 +17,7 @@ export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 /** Version of the persisted record; add a migration below whenever its shape changes. */
 export const PERSIST_VERSION = 1;
 
-const LOG = 'Store ';
+const log = logger('Store ');
 
 export const initialState: PrimaryState = {
   building: initialBuilding,
@@ -94,11 +95,11 @@ export function parseRecord(serialized: string): Loose | undefined {
   try {
     outer = JSON.parse(serialized);
   } catch {
-    console.warn(LOG + 'the saved state is damaged; keeping the parts that can be read');
+    log.warn('the saved state is damaged; keeping the parts that can be read');
     outer = salvageSlices(serialized);
   }
   if (!isRecord(outer)) {
-    console.warn(LOG + 'the saved state is not a record; starting with initial values');
+    log.warn('the saved state is not a record; starting with initial values');
     return undefined;
   }
   const state: Loose = {};
@@ -106,7 +107,7 @@ export function parseRecord(serialized: string): Loose | undefined {
     try {
       state[key] = typeof raw === 'string' ? JSON.parse(raw) : raw;
     } catch {
-      console.warn(LOG + `the saved ${key} is damaged; it starts with initial values`);
+      log.warn(`the saved ${key} is damaged; it starts with initial values`);
     }
   }
   return Object.keys(state).length ? state : undefined;
@@ -124,7 +125,7 @@ const when = (check: Check): Read => (value) => (check(value) ? value : UNREADAB
 const listOf = (check: Check): Read => (value, name) => {
   if (!Array.isArray(value)) return UNREADABLE;
   const kept = value.filter(check);
-  if (kept.length < value.length) console.warn(LOG + `dropped ${value.length - kept.length} unreadable items of the saved ${name}`);
+  if (kept.length < value.length) log.warn(`dropped ${value.length - kept.length} unreadable items of the saved ${name}`);
   return kept;
 };
 
@@ -159,7 +160,7 @@ export function reconcile(inbound: unknown, current: PrimaryState): PrimaryState
     const restored = inbound[slice];
     if (restored === undefined) continue;
     if (!isRecord(restored)) {
-      console.warn(LOG + `the saved ${slice} is not readable; it starts with initial values`);
+      log.warn(`the saved ${slice} is not readable; it starts with initial values`);
       continue;
     }
     const live = current[slice] as unknown as Loose;
@@ -169,7 +170,7 @@ export function reconcile(inbound: unknown, current: PrimaryState): PrimaryState
       if (live[field] !== initial[field] || !(field in restored)) continue;
       const value = read(restored[field], `${slice}.${field}`);
       if (value !== UNREADABLE) merged[field] = value;
-      else console.warn(LOG + `the saved ${slice}.${field} is not readable; it starts with its initial value`);
+      else log.warn(`the saved ${slice}.${field} is not readable; it starts with its initial value`);
     }
     next[slice] = merged;
   }
@@ -191,7 +192,7 @@ export function createPersistStorage(storage: KeyValueStorage, mayWrite: () => b
         return await storage.getItem(key);
       } catch (error) {
         if (key === STORAGE_KEY) unreadable = true;
-        console.warn(LOG + 'could not read the saved state: ' + String((error as Error)?.message ?? error));
+        log.warn('could not read the saved state: ' + errorMessage(error));
         return null;
       }
     },
@@ -213,7 +214,7 @@ export function createPersistStorage(storage: KeyValueStorage, mayWrite: () => b
       try {
         await storage.setItem(record.key, record.value);
       } catch (error) {
-        console.warn(LOG + 'could not save the state: ' + String((error as Error)?.message ?? error));
+        log.warn('could not save the state: ' + errorMessage(error));
         reportStorageFull('lists');
       }
     },
@@ -259,7 +260,7 @@ export function createPersistConfig(
     },
     stateReconciler: (inbound, _original, reduced) => reconcile(inbound, reduced as PrimaryState),
     writeFailHandler: (error) => {
-      console.warn(LOG + 'could not save the state: ' + String(error?.message ?? error));
+      log.warn('could not save the state: ' + errorMessage(error));
       reportStorageFull('lists');
     },
   };

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { BuildingSummary } from '../data/records';
 
 /** The three fields of a procedure that its list entries show. */
 export interface DocumentSummary {
@@ -16,11 +17,7 @@ export interface DocumentEntry {
   document: DocumentSummary | Record<string, unknown>;
 }
 
-export interface BuildingSummary {
-  buildingId: string;
-  primaryName: string;
-  otherName: string;
-}
+export type { BuildingSummary };
 
 export interface ProfileGroup {
   id: string;

@@ -8,7 +8,7 @@ import ProfileLoader, { WAITING_TEXT } from './ProfileLoader';
 
 
 const profileOf = (userId: string) => ({
-  __typename: 'Profile',
+  __typename: 'Profile' as const,
   userId,
   firstName: 'Jane',
   lastName: 'Doe',

@@ -7,14 +7,15 @@ import { useDispatch } from 'react-redux';
 
 import { FormEdits } from '../../components/formEdits';
 import { DocumentQuery } from '../../data';
+import { saveCard, saveTitle, updatedCard } from '../../data/changes';
 import { CARD_MAX_BYTES, cardBytes } from '../../data/inputLimits';
-import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import { detailsOf, type DocumentRecord } from '../../data/records';
+import type { AppStackParamList } from '../../navigation/routes';
 import { questions } from '../../platform/questions';
 import { fontSize, Theme } from '../../theme';
-import type { CardChanges, CardEditor, CardEditorProps, CardRecord } from './editorContract';
+import type { CardChanges, CardEditor, CardEditorProps } from './editorContract';
 import { cardEditors } from './editors/cardEditors';
 import { FormError } from './form';
-import { saveCard, saveInfo, updatedCard } from './saveCard';
 
 export const NOT_EDITABLE = 'This card is not yet editable...';
 export const UNSAVED_QUESTION = {
@@ -44,13 +45,13 @@ export default function CardEditScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   // The cached procedure is the live one; the record passed is only where its id comes from.
   const { data } = useQuery(DocumentQuery, { variables: { id: String(passed._id) }, fetchPolicy: 'cache-only' });
-  const cached = data?.document as DocumentRecord | undefined;
-  const document = cached && String(cached._id) === String(passed._id) ? cached : passed;
+  const cached = data?.document;
+  const document: DocumentRecord = cached && String(cached._id) === String(passed._id) ? cached : passed;
 
   const isInfo = card.type === 'INFO';
   // The editor holds its own form state from here on; it gets the value once.
   const [value] = useState<Record<string, unknown>>(() =>
-    isInfo ? { title: document.title, description: document.description } : (copy(card.details as Record<string, unknown> | undefined) ?? {}),
+    isInfo ? { title: document.title, description: document.description } : copy(detailsOf(card)),
   );
 
   const scroll = useRef<ScrollView>(null);
@@ -97,9 +98,9 @@ export default function CardEditScreen({ navigation, route }: Props) {
   const [tooLong, setTooLong] = useState(false);
   const onSave = useCallback(
     (changes: CardChanges) => {
-      if (isInfo) saveInfo(client, dispatch, document, changes);
+      if (isInfo) saveTitle(client, dispatch, document, changes);
       else {
-        const updated = updatedCard(card as CardRecord, changes);
+        const updated = updatedCard(card, changes);
         // The service would refuse it, and the change would be lost: the user shortens it here instead.
         if (cardBytes(updated) > CARD_MAX_BYTES) {
           setTooLong(true);
@@ -149,7 +150,7 @@ export default function CardEditScreen({ navigation, route }: Props) {
                 onSave={onSave}
                 scrollToTop={scrollToTop}
                 registerSave={registerSave}
-                card={card as CardRecord}
+                card={card}
                 document={document}
                 sectionId={sectionId}
               />

@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 
-import type { DocumentRecord } from '../../navigation/routes';
+import type { CardRecord, DocumentRecord } from '../../data/records';
 
 /** Changed fields an editor hands back: detail fields of a card, or a document's title and description. */
 export type CardChanges = Record<string, unknown>;
 
-/** A card as a section holds it (or as the card factory made it for a new card). */
-export type CardRecord = { type: string; id?: string; details?: Record<string, unknown>; [field: string]: unknown };
+export type { CardRecord };
 
 /** What the card edit screen gives every editor. */
 export interface CardEditorProps<V extends object = Record<string, any>> {

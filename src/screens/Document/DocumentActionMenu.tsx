@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import type { DocumentRecord } from '../../data/records';
+import type { AppStackParamList } from '../../navigation/routes';
 import { dismissKey } from '../../platform/dismissKey';
 import type { RootState } from '../../store';
 import { colour, radius, space, Theme } from '../../theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DocumentRecord } from '../../navigation/routes';
+import type { DocumentRecord } from '../../data/records';
 import { fontSize, Theme } from '../../theme';
 import { localDate } from './dates';
 
@@ -12,8 +12,8 @@ interface Person {
 const nameOf = (person: Person) => `${person.firstName ?? ''} ${person.lastName ?? ''}`;
 
 export default function DocumentFooter({ document }: { document: DocumentRecord }) {
-  const createdBy = document.createdBy as Person | null | undefined;
-  const lastModifiedBy = document.lastModifiedBy as Person | null | undefined;
+  const createdBy: Person | null | undefined = document.createdBy;
+  const lastModifiedBy: Person | null | undefined = document.lastModifiedBy;
   return (
     <View style={styles.footer}>
       {createdBy ? <Text style={styles.text}>{`Created By: ${nameOf(createdBy)} on ${localDate(document.createdDate)}`}</Text> : null}

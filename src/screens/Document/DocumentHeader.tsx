@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Document, toTitleCase } from '../../common';
 import { logger } from '../../common/helpers/log';
 import Heading from '../../components/Heading';
-import type { DocumentRecord } from '../../navigation/routes';
+import type { DocumentRecord } from '../../data/records';
 import { questions } from '../../platform/questions';
 import { addDownload, removeDownload, type RootState } from '../../store';
 import { fontSize, space, Theme } from '../../theme';

@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import type { ResultOf } from '@graphql-typed-document-node/core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DocumentQuery } from '../../data';
@@ -83,6 +84,10 @@ async function confirmReady() {
 const text = (id: string, words: string) => ({ __typename: 'Card', id, type: 'TEXT', isRequired: false, isMovable: true, isEditable: true, allowAttachments: false, attachments: [], details: { text: words } });
 const withCards = (cards: unknown[], extra: Record<string, unknown> = {}) => ({ ...record, ...extra, sections: [{ __typename: 'DocumentSection', id: '64b7f0c2a1b2c3d4e5f60100', header: 'Steps', allowableCards: [], cards }] });
 
+/** Puts a fixture in the cache as the document query's answer; the fixtures are loosely typed wire records. */
+const cacheDocument = (client: ApolloClient<unknown>, document: unknown) =>
+  client.writeQuery({ query: DocumentQuery, variables: { id: ID }, data: { document } as ResultOf<typeof DocumentQuery> });
+
 describe('DocumentScreen', () => {
   test('online, the ready action caches the new status at once and again only after the answer', async () => {
     const { client, release } = clientWith(record);
@@ -111,7 +116,7 @@ describe('DocumentScreen', () => {
     const cached = withCards(['Isolate', 'Lock', 'Tag', 'Test'].map((words, i) => text(`64b7f0c2a1b2c3d4e5f6020${i}`, words)));
     const answered = withCards(['Isolate', 'Lock', 'Tag and sign', 'Test'].map((words, i) => text(`64b7f0c2a1b2c3d4e5f6020${i}`, words)));
     const { client } = clientWith(answered);
-    client.writeQuery({ query: DocumentQuery, variables: { id: ID }, data: { document: cached } });
+    cacheDocument(client, cached);
     mockDrawn.clear();
     renderWithApp(<DocumentScreen route={{ key: 'd', name: 'Document', params: { id: ID } }} />, {
       client,
@@ -126,7 +131,7 @@ describe('DocumentScreen', () => {
     const steps = Array.from({ length: 40 }, (_, i) => text(`64b7f0c2a1b2c3d4e5f603${String(i).padStart(2, '0')}`, `Step ${i + 1}`));
     const long = withCards(steps, { createdBy: { __typename: 'PersonReference', firstName: 'Wendy', lastName: 'Writer' }, createdDate: '2026-01-02T10:00:00.000Z' });
     const { client } = clientWith(long);
-    client.writeQuery({ query: DocumentQuery, variables: { id: ID }, data: { document: long } });
+    cacheDocument(client, long);
     // The frame after the first screenful has shown comes when the test says.
     const frames: FrameRequestCallback[] = [];
     const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));

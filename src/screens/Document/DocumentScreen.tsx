@@ -6,10 +6,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { logger } from '../../common/helpers/log';
+import { DOCUMENT_STATUS } from '../../common';
 import ErrorView from '../../components/ErrorView';
 import { DocumentQuery } from '../../data';
+import { archiveDocument, cloneDocument, deleteDocument, markReady } from '../../data/changes';
 import { BackToHome } from '../../navigation/actions';
-import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import type { DocumentRecord } from '../../data/records';
+import type { AppStackParamList } from '../../navigation/routes';
 import { printer } from '../../platform/print';
 import { questions } from '../../platform/questions';
 import { RefreshControl } from '../../platform/refresh';
@@ -18,7 +21,6 @@ import { fontSize, space, Theme } from '../../theme';
 import { archiveQuestion, CLONE_QUESTION, READY_QUESTION } from './actionMenuEntries';
 import DocumentActionMenu from './DocumentActionMenu';
 import DocumentView from './DocumentView';
-import { cloneOf, readyModel, sendArchiveDocument, sendCreateDocument, sendReadyForUse } from './lifecycle';
 import { placardOf } from './print/placard';
 
 export const TEXTS = {
@@ -89,18 +91,10 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
       const current = shown.current;
       if (!current) return;
       const wasConnected = store.getState().network.isConnected;
-      const model = readyModel(current, toReview);
+      const { model, sent } = markReady(client, current, toReview);
       dispatch(addDocumentToCache(model));
-      const sent = sendReadyForUse(client, model);
-      if (wasConnected) {
-        try {
-          await sent;
-        } catch (failure) {
-          log.warn('ready action failed', failure);
-        }
-      } else {
-        sent.catch((failure) => log.warn('ready action failed', failure));
-      }
+      // Online, the screen waits for the service's answer before it shows the new status for good.
+      if (wasConnected) await sent;
       dispatch(addDocumentToCache(model));
     });
 
@@ -108,8 +102,7 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
     confirm(CLONE_QUESTION, () => {
       const current = shown.current;
       if (!current) return;
-      const copy = cloneOf(current, store.getState().profile.user);
-      sendCreateDocument(client, copy).catch((failure) => log.warn('clone failed', failure));
+      const copy = cloneDocument(client, current, store.getState().profile.user);
       dispatch(addDocumentToCache(copy));
       navigation.dispatch(StackActions.push('Document', { id: String(copy._id) }));
     });
@@ -118,7 +111,7 @@ export default function DocumentScreen({ route }: { route: RouteProp<AppStackPar
     const current = shown.current;
     if (!current) return;
     confirm(archiveQuestion(current), () => {
-      sendArchiveDocument(client, current).catch((failure) => log.warn('archive failed', failure));
+      (current.status === DOCUMENT_STATUS.DRAFT ? deleteDocument : archiveDocument)(client, current);
       dispatch(removeDocumentFromCache(current));
       navigation.dispatch(BackToHome());
     });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { HeadingLevel, Subsection } from '../../components/Heading';
-import type { DocumentRecord } from '../../navigation/routes';
+import { itemsOf, type DocumentRecord } from '../../data/records';
 import SectionView from '../cards/SectionView';
 import type { CardAction, OnCardAction, SectionRecord } from '../cards/types';
 import DocumentFooter from './DocumentFooter';
@@ -59,7 +59,7 @@ function useWholeDrawn(short: boolean): boolean {
 
 /** The body of a procedure: header, sections and footer, shared by the document and edit screens. */
 export default function DocumentView({ document, isEdit = false, onCardAction = ignore }: Props) {
-  const sections = Array.isArray(document.sections) ? (document.sections as SectionRecord[]) : [];
+  const sections: SectionRecord[] = itemsOf(Array.isArray(document.sections) ? document.sections : []);
   const whole = useWholeDrawn(isEdit || cardCount(sections) <= FIRST_CARDS);
   const limits = whole ? null : firstCards(sections);
   const editInfo = () => {

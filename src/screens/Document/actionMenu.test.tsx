@@ -5,7 +5,7 @@ import { questions } from '../../platform/questions';
 import { renderWithApp } from '../testing/renderWithApp';
 import { actionMenu, archiveQuestion } from './actionMenuEntries';
 import DocumentActionMenu from './DocumentActionMenu';
-import { cloneOf } from './lifecycle';
+import { cloneOf } from '../../data/changes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing/renderWithApp').iconMock());
@@ -108,7 +108,7 @@ describe('the clone', () => {
     const source = documentIn('READY_FOR_USE');
     source.access.push(entry('group-1', 'WRITE'), entry('someone', 'REVIEW'), { ...entry('campus', 'READ'), type: 'CAMPUS' });
     const copy = cloneOf(source, users.reader);
-    expect(copy.access.map((a: { id: string; permission: string; type: string }) => `${a.id}:${a.permission}:${a.type}`)).toEqual([
+    expect(copy.access.map((a) => `${a.id}:${a.permission}:${a.type}`)).toEqual([
       `${ids.reader}:OWNER:PERSON`,
       `${ids.reviewer}:REVIEW:PERSON`,
       'someone:REVIEW:PERSON',

@@ -1,5 +1,5 @@
 import { DOCUMENT_STATUS, PermissionHelper } from '../../common';
-import type { DocumentRecord } from '../../navigation/routes';
+import type { DocumentRecord } from '../../data/records';
 
 export type MenuAction = 'edit' | 'ready' | 'share' | 'print' | 'clone' | 'archive';
 

@@ -8,7 +8,7 @@ import { questions } from '../../platform/questions';
 import { renderWithApp } from '../testing/renderWithApp';
 import { procedure, readDocument, testClient, testNavigation, writeDocument } from '../testing';
 import DocumentEditScreen, { REMOVE_CARD_MESSAGE, REMOVE_CARD_TITLE } from './DocumentEditScreen';
-import { addPhoto, removeAttachment, replaceImage } from './documentEditSteps';
+import { addPhoto, removePhoto as removeAttachment, replacePhoto as replaceImage } from '../../data/changes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing/renderWithApp').iconMock());

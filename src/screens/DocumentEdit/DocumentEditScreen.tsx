@@ -9,7 +9,9 @@ import { createCardFactory } from '../../common';
 import { logger } from '../../common/helpers/log';
 import ErrorView from '../../components/ErrorView';
 import { DocumentQuery } from '../../data';
-import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import { addPhoto, removeCard, removePhoto, replacePhoto } from '../../data/changes';
+import type { CardRecord, DocumentRecord } from '../../data/records';
+import type { AppStackParamList } from '../../navigation/routes';
 import { questions } from '../../platform/questions';
 import { RefreshControl } from '../../platform/refresh';
 import { reveal } from '../../platform/reveal';
@@ -18,7 +20,6 @@ import { CardPlacesContext, type CardPlaces } from '../cards/cardPlaces';
 import type { CardAction, CardActionType } from '../cards/types';
 import DocumentView from '../Document/DocumentView';
 import ImageEditorScreen from '../ImageEditor/LazyImageEditor';
-import { addPhoto, removeAttachment, removeCard, replaceImage } from './documentEditSteps';
 
 const log = logger('DocumentEditScreen ');
 
@@ -30,7 +31,7 @@ type Props = StackScreenProps<AppStackParamList, 'DocumentEdit'>;
 type Handlers = { [T in CardActionType]: (payload: Extract<CardAction, { type: T }>['payload']) => void };
 
 /** Plain data: the factory's card holds object ids, which route parameters and the cache take as text. */
-const plain = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
+const plain = (card: object): CardRecord => JSON.parse(JSON.stringify(card));
 
 /** A procedure in edit mode; each change is sent at once and shows from its optimistic answer. */
 export default function DocumentEditScreen({ navigation, route }: Props) {
@@ -40,7 +41,7 @@ export default function DocumentEditScreen({ navigation, route }: Props) {
   const { data, error } = useQuery(DocumentQuery, { variables: { id }, fetchPolicy: 'cache-only' });
   // What a refresh read, shown until the query has something newer to say.
   const [reread, setReread] = useState<{ document: DocumentRecord | undefined; over: unknown } | null>(null);
-  const document = reread && reread.over === data ? reread.document : (data?.document as DocumentRecord | undefined);
+  const document = reread && reread.over === data ? reread.document : (data?.document ?? undefined);
   const [refreshing, setRefreshing] = useState(false);
 
   useLayoutEffect(() => {
@@ -58,7 +59,7 @@ export default function DocumentEditScreen({ navigation, route }: Props) {
     setRefreshing(true);
     // A refresh reads the cache again, never the service, and the screen draws what it read.
     try {
-      const fresh = client.cache.readQuery<{ document?: DocumentRecord }>({ query: DocumentQuery, variables: { id } });
+      const fresh = client.cache.readQuery({ query: DocumentQuery, variables: { id } });
       setReread({ document: fresh?.document ?? undefined, over: data });
     } catch (failure) {
       log.warn('refresh failed', failure);
@@ -83,10 +84,10 @@ export default function DocumentEditScreen({ navigation, route }: Props) {
     (action: CardAction) => {
       if (!document) return;
       const handlers: Handlers = {
-        EDIT: ({ card, sectionId }) => navigation.navigate('CardEdit', { document, sectionId, card: card as { type: string } }),
+        EDIT: ({ card, sectionId }) => navigation.navigate('CardEdit', { document, sectionId, card }),
         ADD_NEW_CARD: ({ card, sectionId }) =>
           // The new card lives only on the card edit screen until it is saved there.
-          navigation.navigate('CardEdit', { document, sectionId, card: plain(createCardFactory(card.type, card)) as unknown as { type: string } }),
+          navigation.navigate('CardEdit', { document, sectionId, card: plain(createCardFactory(card.type, card)) }),
         REMOVE: ({ card, sectionId }) =>
           questions.ask({
             title: REMOVE_CARD_TITLE,
@@ -98,8 +99,8 @@ export default function DocumentEditScreen({ navigation, route }: Props) {
           }),
         PHOTO: ({ card, sectionId, base64Image }) => void addPhoto(client, document, String(sectionId), String(card.id), base64Image),
         UPDATE_ATTACHMENT: ({ card, sectionId, attachmentId, base64Image }) =>
-          replaceImage(client, document, String(sectionId), String(card.id), attachmentId, base64Image),
-        REMOVE_ATTACHMENT: ({ card, sectionId, attachmentId }) => removeAttachment(client, document, String(sectionId), String(card.id), attachmentId),
+          replacePhoto(client, document, String(sectionId), String(card.id), attachmentId, base64Image),
+        REMOVE_ATTACHMENT: ({ card, sectionId, attachmentId }) => removePhoto(client, document, String(sectionId), String(card.id), attachmentId),
       };
       const handler = handlers[action.type] as ((payload: unknown) => void) | undefined;
       handler?.(action.payload);

@@ -11,6 +11,7 @@ import ModalSubheader from '../../components/ModalSubheader';
 import SearchInput from '../../components/SearchInput';
 import { DocumentsQuery } from '../../data';
 import { KEYWORD_MAX_LENGTH } from '../../data/inputLimits';
+import { entriesFound } from '../../data/records';
 import { addSearchHistory, proceduresWithCode, type DocumentEntry, type DocumentSummary, type RootState } from '../../store';
 import { fontSize, space, Theme } from '../../theme';
 
@@ -31,10 +32,6 @@ export const SCAN_TEXTS = {
 const SEARCH_STATUS = [DOCUMENT_STATUS.DRAFT, DOCUMENT_STATUS.READY_FOR_USE];
 const log = logger('HomeScreen ');
 
-interface DocumentsAnswer {
-  documents?: DocumentEntry[] | null;
-}
-
 interface MatchesProps {
   code: string;
   onOpen: (document: DocumentSummary) => void;
@@ -48,7 +45,7 @@ function ScanMatches({ code, onOpen, onScanAgain, onCancel }: MatchesProps) {
   const isConnected = useSelector((state: RootState) => state.network.isConnected);
   const campusCode = useSelector((state: RootState) => state.profile.user?.campusCode ?? '');
   const kept = useSelector((state: RootState) => proceduresWithCode(state, code));
-  const { data, error, loading } = useQuery<DocumentsAnswer>(DocumentsQuery, {
+  const { data, error, loading } = useQuery(DocumentsQuery, {
     skip: !isConnected,
     fetchPolicy: 'network-only',
     variables: { keyword: code, groupIds: [], campusCode, status: SEARCH_STATUS },
@@ -59,7 +56,7 @@ function ScanMatches({ code, onOpen, onScanAgain, onCancel }: MatchesProps) {
 
   // Offline, or when the service refused the search, the procedures kept on the device answer.
   const fromService = isConnected && !error;
-  const found = fromService ? (data?.documents ?? []).filter((entry) => entry?.document) : kept;
+  const found: DocumentEntry[] = fromService ? entriesFound(data?.documents) : kept;
   const settled = !fromService || (!loading && data !== undefined);
 
   const opened = useRef(false);

@@ -34,17 +34,13 @@ export function waitingForReview(entries: unknown, user: unknown): DocumentEntry
   });
 }
 
-interface ReviewAnswer {
-  documents?: DocumentEntry[] | null;
-}
-
 /**
  * The procedures waiting for the user's review, from the service and, offline or until it answers,
  * from the cache. `offered` says whether Home shows the tile at all.
  */
 export function useWaitingForReview() {
   const user = useSelector((state: RootState) => state.profile.user);
-  const { data, loading, error } = useQuery<ReviewAnswer>(ReviewDocumentsQuery, {
+  const { data, loading, error } = useQuery(ReviewDocumentsQuery, {
     skip: !user,
     fetchPolicy: 'cache-and-network',
     variables: { keyword: '', campusCode: user?.campusCode ?? '', status: REVIEW_STATUSES },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TemplatesQuery } from '../../data';
+import type { TemplatesQuery as TemplatesAnswer } from '../../data/graphql/generated';
 import { readDocument, renderWith, testClient } from '../testing';
 import { configureStore } from '@reduxjs/toolkit';
 import { groupTemplates } from './templateGroups';
@@ -44,7 +45,7 @@ describe('TemplatePicker', () => {
       client.writeQuery({
         query: TemplatesQuery,
         variables: { campusCode: 'MAIN', type: ['LOTO', 'MEDICAL'], __offline__: true },
-        data: { templates, cardOptions: [] },
+        data: { templates, cardOptions: [] } as TemplatesAnswer,
       });
     }
     const store = configureStore({ reducer: () => ({ profile: { user: profile } }) });

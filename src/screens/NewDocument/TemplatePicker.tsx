@@ -5,10 +5,10 @@ import { useSelector } from 'react-redux';
 import ErrorView from '../../components/ErrorView';
 import Heading from '../../components/Heading';
 import ModalSubheader from '../../components/ModalSubheader';
-import type { DocumentRecord } from '../../navigation/routes';
+import { createFromTemplate } from '../../data/changes';
+import { itemsOf, type DocumentRecord } from '../../data/records';
 import type { RootState } from '../../store';
 import { fontSize, space, Theme } from '../../theme';
-import { createFromTemplate } from './createFromTemplate';
 import { useTemplatesQuery } from './templatesQuery';
 import { groupTemplates, type TemplateRecord } from './templateGroups';
 import TemplateTile from './TemplateTile';
@@ -32,7 +32,7 @@ export default function TemplatePicker({ visible = false, onCancel = nothing, on
   const client = useApolloClient();
   const user = useSelector((state: RootState) => state.profile.user);
   const { data, error } = useTemplatesQuery();
-  const groups = groupTemplates(data?.templates as TemplateRecord[] | undefined);
+  const groups = groupTemplates(itemsOf(data?.templates));
 
   const choose = (template: TemplateRecord) => onPress(createFromTemplate(client, template, user));
 

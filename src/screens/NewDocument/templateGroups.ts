@@ -1,11 +1,6 @@
-/** A template as the templates query returns it. */
-export interface TemplateRecord {
-  _id: string;
-  name?: string | null;
-  types?: readonly string[] | null;
-  sectionDefinitions?: unknown[] | null;
-  [field: string]: unknown;
-}
+import type { TemplateRecord } from '../../data/records';
+
+export type { TemplateRecord };
 
 export interface TemplateGroup {
   type: string;

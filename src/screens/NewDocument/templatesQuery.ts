@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { TEMPLATE_TYPE } from '../../common';
 import { TemplatesQuery } from '../../data';
+import type { TemplatesQueryVariables } from '../../data/graphql/generated';
 import type { RootState } from '../../store';
 
 /**
@@ -11,8 +12,11 @@ import type { RootState } from '../../store';
  */
 export function useTemplatesQuery() {
   const user = useSelector((state: RootState) => state.profile.user);
-  return useQuery(TemplatesQuery, {
-    variables: { campusCode: user?.campusCode, type: [TEMPLATE_TYPE.LOTO, TEMPLATE_TYPE.MEDICAL], __offline__: true },
-    fetchPolicy: 'cache-and-network',
-  });
+  // The marker is sent beside the declared variables; nothing reads it.
+  const variables: TemplatesQueryVariables & { __offline__: true } = {
+    campusCode: user?.campusCode,
+    type: [TEMPLATE_TYPE.LOTO, TEMPLATE_TYPE.MEDICAL],
+    __offline__: true,
+  };
+  return useQuery(TemplatesQuery, { variables, fetchPolicy: 'cache-and-network' });
 }

@@ -5,10 +5,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { lazyView } from '../../components/lazyView';
 import { DocumentQuery } from '../../data';
-import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import { rearrangeCards } from '../../data/changes';
+import { itemsOf, type DocumentRecord } from '../../data/records';
+import type { AppStackParamList } from '../../navigation/routes';
 import { fontSize, Theme } from '../../theme';
 import type { CardRecord } from '../cards/types';
-import { rearrangeCards } from './rearrangeCards';
 
 const SortableCardList = lazyView(() => import('./SortableCardList'), 'RearrangeCardsScreen ');
 
@@ -23,9 +24,9 @@ export default function RearrangeCardsScreen({ navigation, route }: Props) {
   const client = useApolloClient();
   // The cached procedure is the live one; the record passed is only where its id comes from.
   const { data } = useQuery(DocumentQuery, { variables: { id: String(passed._id) }, fetchPolicy: 'cache-only' });
-  const cached = data?.document as DocumentRecord | undefined;
-  const document = cached && String(cached._id) === String(passed._id) ? cached : passed;
-  const [cards, setCards] = useState<CardRecord[]>(() => (Array.isArray(section.cards) ? (section.cards as CardRecord[]) : []));
+  const cached = data?.document;
+  const document: DocumentRecord = cached && String(cached._id) === String(passed._id) ? cached : passed;
+  const [cards, setCards] = useState<CardRecord[]>(() => itemsOf(section.cards));
   // Empty until the user moved something: a Save without a move sends nothing.
   const newOrder = useRef<string[]>([]);
 

@@ -4,12 +4,10 @@ import { useQuery } from '@apollo/client';
 
 import ErrorView from '../../components/ErrorView';
 import { OwnedGroupsQuery } from '../../data/operations';
+import type { GroupRecord } from '../../data/records';
 import { fontSize, Theme } from '../../theme';
 
-export interface GroupRecord {
-  id: string;
-  name: string;
-}
+export type { GroupRecord };
 
 interface Props {
   id: string;
@@ -20,13 +18,13 @@ export const NO_GROUPS = 'No groups associated with the selected person.';
 
 /** The groups a person owns, always asked of the service. */
 export default function OwnedGroupList({ id, onSelect }: Props) {
-  const { data, loading, error } = useQuery<{ profile?: { groups?: GroupRecord[] | null } | null }>(OwnedGroupsQuery, {
+  const { data, loading, error } = useQuery(OwnedGroupsQuery, {
     variables: { id },
     fetchPolicy: 'network-only',
   });
   const profile = data?.profile;
   if (error && !profile) return <ErrorView err={error} />;
-  const groups = !loading && Array.isArray(profile?.groups) ? profile.groups.filter((group) => group && group.id) : [];
+  const groups = !loading && Array.isArray(profile?.groups) ? profile.groups.filter((group): group is GroupRecord => !!group?.id) : [];
   if (groups.length === 0) return <Text style={styles.empty}>{NO_GROUPS}</Text>;
   return (
     <View accessibilityRole="list" accessibilityLabel="Owned groups">
@@ -34,7 +32,7 @@ export default function OwnedGroupList({ id, onSelect }: Props) {
         <Pressable
           key={group.id}
           accessibilityRole="button"
-          accessibilityLabel={group.name}
+          accessibilityLabel={group.name ?? undefined}
           onPress={() => onSelect(group)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >

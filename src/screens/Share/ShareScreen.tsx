@@ -1,24 +1,22 @@
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMutation, useQuery } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Access, PermissionHelper, ROLES } from '../../common';
-import { errorMessage, logger } from '../../common/helpers/log';
+import { PermissionHelper, ROLES } from '../../common';
 import Heading from '../../components/Heading';
 import PersonPicker, { type PersonRecord } from '../../components/PersonPicker';
-import { DocumentQuery, UpdateDocument } from '../../data/operations';
-import { optimisticUpdateDocument } from '../../data/optimistic';
-import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
-import { addDocumentToCache, type RootState } from '../../store';
+import { share } from '../../data/changes';
+import { DocumentQuery } from '../../data/operations';
+import type { DocumentRecord } from '../../data/records';
+import type { AppStackParamList } from '../../navigation/routes';
+import type { RootState } from '../../store';
 import { fontSize, space, Theme } from '../../theme';
 import { applyChange, type AccessEntry } from './changeRule';
 import GroupPermissionSheet from './GroupPermissionSheet';
 import OwnedGroupList, { type GroupRecord } from './OwnedGroupList';
-
-const log = logger('ShareScreen ');
 
 export const SHARE_TEXTS = {
   intro: 'To share with a group, search by group owner:',
@@ -51,9 +49,9 @@ export default function ShareScreen() {
   const id = String(route.params?.document?._id ?? '');
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.profile.user);
-  const { data, loading } = useQuery<{ document?: DocumentRecord | null }>(DocumentQuery, { variables: { id }, fetchPolicy: 'cache-first' });
+  const client = useApolloClient();
+  const { data, loading } = useQuery(DocumentQuery, { variables: { id }, fetchPolicy: 'cache-first' });
   const document = data?.document ?? undefined;
-  const [updateDocument] = useMutation(UpdateDocument);
 
   const [access, setAccess] = useState<AccessEntry[] | null>(null);
   const [owner, setOwner] = useState<PersonRecord | null>(null);
@@ -88,16 +86,7 @@ export default function ShareScreen() {
   }
 
   const save = (list: AccessEntry[]) => {
-    const input = { _id: document._id, access: list.map((entry) => ({ ...new Access(entry) })) };
-    updateDocument({
-      variables: { input },
-      optimisticResponse: optimisticUpdateDocument(document, { access: input.access }),
-      update(cache, { data: answer }) {
-        const saved = answer?.updateDocument;
-        if (saved) cache.writeQuery({ query: DocumentQuery, variables: { id: saved._id }, data: { document: saved } });
-      },
-    }).catch((error: unknown) => log.warn('', errorMessage(error)));
-    dispatch(addDocumentToCache({ ...document, access: input.access } as DocumentRecord));
+    share(client, dispatch, document, list);
     setAccess(list);
   };
 
@@ -110,7 +99,7 @@ export default function ShareScreen() {
   const chooseGroup = (group: GroupRecord) => {
     setOwner(null);
     const existing = access.find((entry) => String(entry.id) === String(group.id));
-    setSelected(existing ?? { id: group.id, displayName: group.name, tenantCode: null, campusCode: null, permission: null, type: 'GROUP' });
+    setSelected(existing ?? { id: group.id, displayName: group.name ?? '', tenantCode: null, campusCode: null, permission: null, type: 'GROUP' });
   };
 
   const isAdmin = PermissionHelper.hasRole(user, ROLES.PROCEDURES_ADMIN);

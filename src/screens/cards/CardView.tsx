@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { itemsOf } from '../../data/records';
 import { actionSheet } from '../../platform/actionSheet';
 import { imagePicker } from '../../platform/imagePicker';
 import { questions } from '../../platform/questions';
@@ -85,7 +86,7 @@ function CardView({ card, isEdit = false, onCardAction = ignore }: Props) {
   const body = <TypeView card={card} isEdit={editable} goToDocument={goToDocument} NestedCard={NestedCard} />;
   // A picture without a thumbnail has nothing to draw; a file shows its type's icon, and the file
   // service gives files no thumbnail.
-  const attachments = (card.attachments ?? []).filter((attachment) => attachment && (attachment.thumbnail || !isImage(attachment)));
+  const attachments = itemsOf(card.attachments).filter((attachment) => attachment.thumbnail || !isImage(attachment));
   const textual = card.type === 'TEXT' || card.type === 'REFERENCE';
 
   return (
@@ -107,8 +108,8 @@ function CardView({ card, isEdit = false, onCardAction = ignore }: Props) {
               isEdit={isEdit}
               onAction={(event) =>
                 event.type === 'REMOVE_ATTACHMENT'
-                  ? raise({ type: 'REMOVE_ATTACHMENT', payload: { card, attachmentId: attachment.id } })
-                  : raise({ type: 'UPDATE_ATTACHMENT', payload: { card, base64Image: event.base64Image, attachmentId: attachment.id } })
+                  ? raise({ type: 'REMOVE_ATTACHMENT', payload: { card, attachmentId: attachment.id ?? '' } })
+                  : raise({ type: 'UPDATE_ATTACHMENT', payload: { card, base64Image: event.base64Image, attachmentId: attachment.id ?? '' } })
               }
             />
           ))}

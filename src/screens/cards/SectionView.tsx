@@ -3,7 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackParamList, DocumentRecord } from '../../navigation/routes';
+import { allowableCards, itemsOf, type DocumentRecord } from '../../data/records';
+import type { AppStackParamList } from '../../navigation/routes';
 import Heading, { Subsection } from '../../components/Heading';
 import { actionSheet } from '../../platform/actionSheet';
 import { fontSize, space, Theme } from '../../theme';
@@ -23,8 +24,8 @@ interface Props {
 }
 
 /** The definitions the add sheet offers, with their labels, in the section's order. */
-export function addCardChoices(allowable: readonly AllowableCard[] | null | undefined): { label: string; card: AllowableCard }[] {
-  return (allowable ?? []).flatMap((card) => {
+export function addCardChoices(allowable: unknown): { label: string; card: AllowableCard }[] {
+  return allowableCards(allowable).flatMap((card) => {
     const label = addCardLabel(card);
     return label === undefined ? [] : [{ label, card }];
   });
@@ -32,7 +33,7 @@ export function addCardChoices(allowable: readonly AllowableCard[] | null | unde
 
 export default function SectionView({ document, section, isEdit = false, onCardAction, cardLimit }: Props) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const cards = section.cards ?? [];
+  const cards = itemsOf(section.cards);
   const sectionId = section.id;
   const forward = useCallback(
     (action: CardAction) => onCardAction({ ...action, payload: { ...action.payload, sectionId } } as CardAction),
@@ -67,7 +68,7 @@ export default function SectionView({ document, section, isEdit = false, onCardA
           <CardView key={card.id ?? String(i)} card={card} isEdit={isEdit} onCardAction={forward} />
         ))}
       </Subsection>
-      {isEdit && (section.allowableCards?.length ?? 0) > 0 ? (
+      {isEdit && Array.isArray(section.allowableCards) && section.allowableCards.length > 0 ? (
         <Pressable accessibilityRole="button" accessibilityLabel={ADD_NEW_CARD} style={styles.add} onPress={openAddSheet}>
           <MaterialIcons name="add-box" size={40} color={Theme.TEXT_MUTED} />
           <Text style={styles.addText}>{ADD_NEW_CARD}</Text>

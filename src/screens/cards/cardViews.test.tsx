@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { detailsOf } from '../../data/records';
 import { linking } from '../../platform/linking';
 import { renderWithApp } from '../testing/renderWithApp';
 import CardView from './CardView';
@@ -68,7 +69,7 @@ describe('card type views', () => {
   ])('%s', (_name, fixture, texts) => {
     renderWithApp(<CardView card={fixture} />);
     shows(texts);
-    if (fixture.details?.name === 'PPE') {
+    if (detailsOf(fixture).name === 'PPE') {
       const order = lines().map((node) => node.props.children).filter((text) => typeof text === 'string');
       expect(order.indexOf('Hands')).toBeLessThan(order.indexOf('•  Helmet'));
       expect(order.indexOf('•  Sleeves')).toBeLessThan(order.indexOf('•  Helmet'));

@@ -1,42 +1,8 @@
 import type { ComponentType } from 'react';
 
-/** An attachment of a card as the document query returns it. */
-export interface AttachmentRecord {
-  id: string;
-  contentType?: string | null;
-  filename?: string | null;
-  thumbnail?: string | null;
-  /** The file's key at the file service, or "OFFLINE" for a photo whose upload is not answered yet. */
-  token?: string | null;
-}
+import type { AllowableCard, CardRecord } from '../../data/records';
 
-/** A card as the document query returns it; `details` depend on the type. */
-export interface CardRecord {
-  id?: string | null;
-  type?: string | null;
-  details?: Record<string, any> | null;
-  attachments?: AttachmentRecord[] | null;
-  isRequired?: boolean | null;
-  isMovable?: boolean | null;
-  isEditable?: boolean | null;
-  allowAttachments?: boolean | null;
-  [field: string]: unknown;
-}
-
-/** A definition of a card that may be added to a section. */
-export interface AllowableCard {
-  type: string;
-  displayName?: string | null;
-  [field: string]: unknown;
-}
-
-export interface SectionRecord {
-  id: string;
-  header?: string | null;
-  allowableCards?: AllowableCard[] | null;
-  cards?: CardRecord[] | null;
-  [field: string]: unknown;
-}
+export type { AllowableCard, AttachmentRecord, CardRecord, SectionRecord } from '../../data/records';
 
 /** What a card view reports the user asked for; the document edit screen acts on it. */
 export type CardAction =

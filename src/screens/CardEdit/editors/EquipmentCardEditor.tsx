@@ -11,7 +11,7 @@ import type { DevicePosition } from '../../../platform/position/types';
 import { useRegisterSave, type CardEditorProps } from '../editorContract';
 import BarcodeScanner from '../equipment/BarcodeScanner';
 import BuildingPicker from '../equipment/BuildingPicker';
-import type { BuildingSummary } from '../equipment/buildingMatch';
+import type { BuildingSummary } from '../../../data/records';
 import {
   chooseBuilding,
   chooseFloor,

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import SelectField from '../../../components/SelectField';
 import { GetPartyByType } from '../../../data/operations';
+import { isRecord } from '../../../data/records';
 import type { RootState } from '../../../store';
 import { fontSize, space, Theme } from '../../../theme';
 import { useRegisterSave, type CardEditorProps } from '../editorContract';
@@ -13,16 +14,8 @@ import { FormLabel } from '../form';
 import ResponsiblePeoplePanel from '../inspect/ResponsiblePeoplePanel';
 import type { ResponsiblePerson, TakenIn } from '../inspect/takeIn';
 
-interface Member {
-  id: string;
-  name: string;
-  reference?: { buildingId?: unknown; floorId?: unknown } | null;
-}
-interface Party {
-  _id: string;
-  name: string;
-  members?: Member[] | null;
-}
+/** A member's place: a JSON value of the service, read when it is an object. */
+const referenceOf = (reference: unknown) => (isRecord(reference) ? reference : {});
 
 export const INSPECT_TEXTS = {
   offline: 'Please go online to edit',
@@ -39,7 +32,7 @@ export default function InspectCardEditor({ value, onSave, registerSave }: CardE
   const [partyChoice, setPartyChoice] = useState<string | null>(null);
   const [heldMemberId, setHeldMemberId] = useState<string | null>(() => text(value.memberId));
   const partyType = text(value.partyType) ?? '';
-  const { data, loading, error } = useQuery<{ inspectParties?: Party[] | null }>(GetPartyByType, { variables: { type: partyType } });
+  const { data, loading, error } = useQuery(GetPartyByType, { variables: { type: partyType } });
 
   useRegisterSave(registerSave, () => onSave({ ...fields }));
 
@@ -62,12 +55,12 @@ export default function InspectCardEditor({ value, onSave, registerSave }: CardE
     );
   }
   if (loading && !data) return null;
-  const parties = (data?.inspectParties ?? []).filter((party) => party && party._id);
+  const parties = (data?.inspectParties ?? []).filter((party): party is NonNullable<typeof party> & { _id: string } => !!party?._id);
   if (error || parties.length === 0) return <Text style={styles.muted}>{INSPECT_TEXTS.noParties}</Text>;
 
   const wanted = partyChoice ?? text(value.partyId);
   const party = parties.find((item) => item._id === wanted) ?? parties[0];
-  const members = (party.members ?? []).filter((member) => member && member.id);
+  const members = (party.members ?? []).filter((member): member is NonNullable<typeof member> & { id: string } => !!member?.id);
   const memberId = text(fields.memberId);
   const member = members.find((item) => String(item.id) === memberId);
 
@@ -75,7 +68,7 @@ export default function InspectCardEditor({ value, onSave, registerSave }: CardE
     <View>
       <FormLabel>{INSPECT_TEXTS.party}</FormLabel>
       <SelectField
-        options={parties.map((item) => ({ label: item.name, value: item._id }))}
+        options={parties.map((item) => ({ label: item.name ?? '', value: item._id }))}
         value={party._id}
         onSelect={(option) => {
           setPartyChoice(option.value);
@@ -84,7 +77,7 @@ export default function InspectCardEditor({ value, onSave, registerSave }: CardE
       />
       <FormLabel>{`Select ${partyType}`}</FormLabel>
       <SelectField
-        options={members.map((item) => ({ label: item.name, value: String(item.id) }))}
+        options={members.map((item) => ({ label: item.name ?? '', value: String(item.id) }))}
         value={memberId ?? ''}
         onSelect={(option) => {
           const chosen = members.find((item) => String(item.id) === option.value);
@@ -95,8 +88,8 @@ export default function InspectCardEditor({ value, onSave, registerSave }: CardE
             partyName: party.name,
             memberId: option.value,
             memberName: option.label,
-            buildingId: text(chosen?.reference?.buildingId),
-            floorId: text(chosen?.reference?.floorId),
+            buildingId: text(referenceOf(chosen?.reference).buildingId),
+            floorId: text(referenceOf(chosen?.reference).floorId),
           }));
         }}
       />
@@ -105,8 +98,8 @@ export default function InspectCardEditor({ value, onSave, registerSave }: CardE
           partyId={party._id}
           memberId={String(member.id)}
           heldMemberId={heldMemberId}
-          referenceBuildingId={text(member.reference?.buildingId)}
-          referenceFloorId={text(member.reference?.floorId)}
+          referenceBuildingId={text(referenceOf(member.reference).buildingId)}
+          referenceFloorId={text(referenceOf(member.reference).floorId)}
           buildingId={text(fields.buildingId)}
           buildingName={text(fields.buildingName)}
           floorName={text(fields.floorName)}

@@ -7,7 +7,8 @@ import PickerOverlay from '../../../components/PickerOverlay';
 import PickerRow from '../../../components/PickerRow';
 import type { RootState } from '../../../store';
 import { fontSize, space, Theme } from '../../../theme';
-import { matchBuildings, type BuildingSummary } from './buildingMatch';
+import type { BuildingSummary } from '../../../data/records';
+import { matchBuildings } from './buildingMatch';
 import { useFormEdited } from '../../../components/formEdits';
 
 interface Props {

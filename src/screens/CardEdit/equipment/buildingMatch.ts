@@ -1,8 +1,4 @@
-export interface BuildingSummary {
-  buildingId: string;
-  primaryName: string;
-  otherName: string;
-}
+import type { BuildingSummary } from '../../../data/records';
 
 export const MIN_KEYWORD_LENGTH = 2;
 

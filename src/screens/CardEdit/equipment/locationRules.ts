@@ -1,5 +1,5 @@
 import type { Building } from '../../../platform/database/types';
-import type { BuildingSummary } from './buildingMatch';
+import type { BuildingSummary } from '../../../data/records';
 
 export interface EquipmentLocation {
   buildingId: string | null;

@@ -9,7 +9,7 @@ import Heading from '../../../components/Heading';
 import { CARD_TEXT_MAX_LENGTH } from '../../../data/inputLimits';
 import { InspectPartyPeopleLocation } from '../../../data/operations';
 import { fontSize, radius, space, Theme } from '../../../theme';
-import { takeIn, type PeopleLocationAnswer, type ResponsiblePerson, type TakenIn } from './takeIn';
+import { takeIn, type ResponsiblePerson, type TakenIn } from './takeIn';
 
 const log = logger('InspectCardEditor ');
 
@@ -37,14 +37,12 @@ interface Props {
   onPhone: (userId: string, phoneNumber: string) => void;
 }
 
-type Answer = { inspectPartyPeopleLocation?: Omit<PeopleLocationAnswer, 'memberId'> | null };
-
 /** The chosen member's location and responsible people, whose phone numbers the author fills in. */
 export default function ResponsiblePeoplePanel(props: Props) {
   const { partyId, memberId, heldMemberId, people, onTakeIn, onPhone } = props;
   const edited = useFormEdited();
   const variables = { partyId, memberId, buildingId: props.referenceBuildingId ?? null, floorId: props.referenceFloorId ?? null };
-  const { data, loading, error } = useQuery<Answer>(InspectPartyPeopleLocation, { variables });
+  const { data, loading, error } = useQuery(InspectPartyPeopleLocation, { variables });
   const found = !loading && !error ? data?.inspectPartyPeopleLocation : undefined;
 
   useEffect(() => {

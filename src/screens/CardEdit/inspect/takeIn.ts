@@ -1,16 +1,20 @@
+import { isRecord } from '../../../data/records';
+
 export interface ResponsiblePerson {
   userId: string;
-  firstName: string;
-  lastName: string;
-  email: string;
+  firstName: string | null;
+  lastName: string | null;
+  email: string | null;
   phoneNumber: string;
 }
 
 export interface PeopleLocationAnswer {
   /** The member the answer was asked for. */
   memberId: string;
-  people?: readonly Omit<ResponsiblePerson, 'phoneNumber'>[] | null;
-  location?: { buildingId?: unknown; buildingName?: unknown; floorId?: unknown; floorName?: unknown } | null;
+  /** The people as the service lists them; one without an id is left out. */
+  people?: readonly ({ userId?: string | null; firstName?: string | null; lastName?: string | null; email?: string | null } | null)[] | null;
+  /** A JSON value of the service: its fields are read when it is an object. */
+  location?: unknown;
 }
 
 export interface TakenIn {
@@ -32,14 +36,14 @@ const text = (value: unknown) => (value === undefined || value === null || value
 export function takeIn(held: string | null | undefined, chosen: string | null | undefined, answer: PeopleLocationAnswer | null | undefined): TakenIn | null {
   if (!answer || !chosen || String(answer.memberId) !== String(chosen)) return null;
   if (held !== null && held !== undefined && String(held) === String(chosen)) return null;
-  const location = answer.location ?? {};
+  const location = isRecord(answer.location) ? answer.location : {};
   return {
     buildingId: text(location.buildingId),
     buildingName: text(location.buildingName),
     floorId: text(location.floorId),
     floorName: text(location.floorName),
     people: (answer.people ?? [])
-      .filter((person) => person && person.userId)
-      .map((person) => ({ userId: person.userId, firstName: person.firstName, lastName: person.lastName, email: person.email, phoneNumber: '' })),
+      .filter((person): person is NonNullable<typeof person> & { userId: string } => !!person?.userId)
+      .map((person) => ({ userId: person.userId, firstName: person.firstName ?? null, lastName: person.lastName ?? null, email: person.email ?? null, phoneNumber: '' })),
   };
 }

@@ -1,7 +1,7 @@
 // What the printed placard of a procedure holds, as plain texts: the layout that draws it is
 // loaded only when a procedure is first printed, and takes nothing but this record.
 import { toTitleCase } from '../../../common';
-import type { DocumentRecord } from '../../../navigation/routes';
+import type { DocumentRecord } from '../../../data/records';
 import { markdownBlocks } from '../../../platform/markdown';
 import { drawableImage } from '../../cards/attachmentOpening';
 import { textOf } from '../../cards/cardStyles';

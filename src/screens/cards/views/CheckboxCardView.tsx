@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { detailsOf } from '../../../data/records';
 import CardHeader from '../CardHeader';
 import { cardStyles, filled, textOf } from '../cardStyles';
 import type { CardTypeViewProps } from '../types';
@@ -25,7 +26,7 @@ export function groupOptions(entries: readonly unknown[]): { section: string; op
 }
 
 export default function CheckboxCardView({ card, isEdit }: CardTypeViewProps) {
-  const details = card.details ?? {};
+  const details = detailsOf(card);
   const options: unknown[] = Array.isArray(details.selectedOptions) ? details.selectedOptions : [];
   return (
     <View>

@@ -1,13 +1,14 @@
 import { Text, View } from 'react-native';
 
 import { Subsection } from '../../../components/Heading';
+import { detailsOf } from '../../../data/records';
 
 import CardHeader from '../CardHeader';
 import { cardStyles, textOf } from '../cardStyles';
 import type { CardRecord, CardTypeViewProps } from '../types';
 
 export default function ConditionCardView({ card, isEdit, NestedCard }: CardTypeViewProps) {
-  const details = card.details ?? {};
+  const details = detailsOf(card);
   const cards: CardRecord[] = Array.isArray(details.cards) ? details.cards : [];
   return (
     <View>

@@ -2,16 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../../../theme';
+import { detailsOf, isRecord } from '../../../data/records';
 import CardHeader from '../CardHeader';
 import { cardStyles, filled, textOf } from '../cardStyles';
 import { mapUrl, openLink } from '../links';
 import type { CardTypeViewProps } from '../types';
 
 export default function EquipmentCardView({ card, isEdit }: CardTypeViewProps) {
-  const details = card.details ?? {};
-  const person = details.contactPerson;
-  const location = details.location ?? {};
-  const geo = details.geoLocation;
+  const details = detailsOf(card);
+  const person = isRecord(details.contactPerson) ? details.contactPerson : undefined;
+  const location = isRecord(details.location) ? details.location : {};
+  const geo = isRecord(details.geoLocation) ? details.geoLocation : undefined;
   const locationText =
     geo && filled(location.buildingName)
       ? `${textOf(location.buildingName)} ${textOf(location.floorName)} ${textOf(location.roomNumber)} ${textOf(geo.latitude)},${textOf(geo.longitude)} `

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { radius, space, Theme } from '../../../theme';
+import { detailsOf } from '../../../data/records';
 import CardHeader from '../CardHeader';
 import { cardStyles, filled, textOf } from '../cardStyles';
 import { mailUrl, openIfPossible, openLink, phoneUrl } from '../links';
@@ -28,7 +29,7 @@ function Line({ icon, children }: { icon: 'person' | 'mail' | 'phone'; children:
 }
 
 export default function InspectCardView({ card, isEdit }: CardTypeViewProps) {
-  const details = card.details ?? {};
+  const details = detailsOf(card);
   const partyType = textOf(details.partyType);
   const memberName = textOf(details.memberName);
   const people: Person[] = Array.isArray(details.people) ? details.people : [];

@@ -1,11 +1,12 @@
 import { Text, View } from 'react-native';
 
+import { detailsOf } from '../../../data/records';
 import CardHeader from '../CardHeader';
 import { cardStyles, filled, textOf } from '../cardStyles';
 import type { CardTypeViewProps } from '../types';
 
 export default function ReferenceCardView({ card, isEdit = false, goToDocument }: CardTypeViewProps) {
-  const details = card.details ?? {};
+  const details = detailsOf(card);
   const title = textOf(details.referenceTitle);
   const id = textOf(details.referenceId);
   return (

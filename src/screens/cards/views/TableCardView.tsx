@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { fontSize, space, Theme } from '../../../theme';
+import { detailsOf } from '../../../data/records';
 import CardHeader from '../CardHeader';
 import { cardStyles, filled, textOf } from '../cardStyles';
 import type { CardTypeViewProps } from '../types';
@@ -26,7 +27,7 @@ export function tableDate(value: unknown): string {
 
 export default function TableCardView({ card, isEdit }: CardTypeViewProps) {
   const { width } = useWindowDimensions();
-  const details = card.details ?? {};
+  const details = detailsOf(card);
   const schema: Column[] = Array.isArray(details.schema) ? details.schema : [];
   const items: Record<string, unknown>[] = Array.isArray(details.items) && details.items.length > 0 ? details.items : [{}];
   // Each row lays itself out alone, so a column sized by its content takes the widest of its cells,
