@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, tabTo } from './support/accessibility';
+import { aliceAndErin, answerTo, changeTextOverHttp, editText, goOffline, openEdit as openConflictEdit } from './support/conflicts';
 // The browser's fake camera shows a barcode, for Home's scanner.
 import { expect, holdBarcodeReader, test } from './support/fakeCamera';
 import { DEMO_ACCOUNTS, emailField, expectHome, fillSignInForm, nextButton, openLogin } from './support/login';
@@ -375,6 +376,27 @@ test.describe('axe finds nothing serious or critical', () => {
     await page.context().setOffline(false);
     await expect(page.getByLabel(/, Could not be sent$/)).toBeVisible({ timeout: 30_000 });
     await expectAccessible(page, 'a change that could not be sent');
+  });
+
+  test('on the pending changes, a change in conflict, its editor, and the card it marks', async ({ browser }) => {
+    const { alice, erin, aliceBearer, draft } = await aliceAndErin(browser, ['Purge the line.'], 'Accessible conflict');
+    await openConflictEdit(erin, draft.title);
+    await goOffline(erin);
+    await editText(erin, 'Purge the line.', 'Purge the line with nitrogen.');
+    await changeTextOverHttp(alice, aliceBearer(), draft.id, 0, 'Purge the line with air.');
+    const answered = answerTo(erin, 'updateCard');
+    await erin.context().setOffline(false);
+    expect((await answered).errors?.[0]?.extensions?.code).toBe('CONFLICT');
+    await expect(erin.getByLabel(/^In conflict: changed by Alice Author/).filter({ visible: true })).toBeVisible();
+    await expectAccessible(erin, 'a card in conflict');
+    await erin.getByRole('button', { name: 'Done' }).click();
+    await backControl(erin).click();
+    await erin.getByRole('button', { name: "1 change conflicts with someone else's" }).click();
+    await expect(erin.getByLabel('Theirs: Purge the line with air.')).toBeVisible();
+    await expectAccessible(erin, 'the pending changes with a conflict');
+    await erin.getByRole('button', { name: 'Edit' }).click();
+    await expect(erin.getByLabel('Your version')).toHaveValue('Purge the line with nitrogen.');
+    await expectAccessible(erin, "a conflict's editor");
   });
 
   test('offline: Home and the pending changes', async ({ browser }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, emailField, expectHome, nextButton, openLogin, readPersisted, revokeSessions, signIn, signInThroughPopup } from './support/login';
+import { DEMO_ACCOUNTS, emailField, expectHome, nextButton, openLogin, readPersisted, revokeSessions, signIn, signInThroughPopup, signOut } from './support/login';
 
 const SHOTS = process.env.E2E_SHOTS;
 const SESSION_ENDED = 'Your session has ended. Please sign in again.';
@@ -186,10 +186,7 @@ test.describe('sessions and local data', () => {
 
     await page.goto('/');
     await expectHome(page);
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await page.getByRole('button', { name: 'Sign Out' }).click();
-    await page.getByRole('button', { name: 'Ok' }).click();
-    await expect(nextButton(page)).toBeVisible({ timeout: 20_000 });
+    await signOut(page);
 
     await page.reload();
     await expect(nextButton(page)).toBeVisible({ timeout: 20_000 });

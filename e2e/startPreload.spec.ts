@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, expectHome, nextButton, openLogin, signIn } from './support/login';
+import { DEMO_ACCOUNTS, expectHome, nextButton, openLogin, signIn, signOut } from './support/login';
 import { seedSavedState } from './support/savedState';
 
 // A start with a saved session fetches the signed-in chunk alongside the start bundle, from a preload
@@ -60,10 +60,7 @@ test('a saved session preloads the signed-in chunk once, under the content secur
   expect(shared).toEqual({ preloads: [expect.stringMatching(SHARED)], fetches: ['link'] });
   expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
 
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Sign Out' }).click();
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await expect(nextButton(page)).toBeVisible({ timeout: 20_000 });
+  await signOut(page);
   await page.reload();
   await expect(nextButton(page)).toBeVisible({ timeout: 20_000 });
   const signedOut = await chunkFetched(page);

@@ -102,8 +102,9 @@ async function main(): Promise<void> {
         isEditable: true,
         allowAttachments: true,
         details: { text: `Step ${c}: isolate, lock, tag and verify the energy source before work.` },
+        changeNumber: 0,
       }));
-      const section = { __typename: 'DocumentSection' as const, id: `${id}-s`, header: 'Steps', allowableCards: [], cards };
+      const section = { __typename: 'DocumentSection' as const, id: `${id}-s`, header: 'Steps', allowableCards: [], orderChangeNumber: 0, cards };
       cache.writeQuery({ query: DocumentQuery, variables: { id }, data: { document: { ...source, _id: id, sections: [section] } } });
     }
     const saved = memoryStorage();

@@ -40,6 +40,14 @@ export async function signIn(page: Page, account: DemoAccount): Promise<Page> {
   return signInThroughPopup(page, account);
 }
 
+/** Signs out from Home through the settings and its question, and waits for the login screen. */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(nextButton(page)).toBeVisible({ timeout: 20_000 });
+}
+
 /** The main stack shows: its title bar's heading, and no login form. */
 export async function expectHome(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Procedures', exact: true })).toBeVisible({ timeout: 20_000 });

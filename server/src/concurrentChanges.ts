@@ -1,4 +1,5 @@
 import { WHOLE, type StoredChange } from './changeHistory';
+import { stableJson } from '../../src/common/helpers/stableJson';
 import type { Plain } from './documents';
 
 // When a change made on an older copy of an item may still be applied. Changes since that copy
@@ -16,23 +17,10 @@ export type Outcome =
   /** Someone else changed what this change changes; `by` is the latest such change. */
   | { kind: 'conflict'; fields: string[]; by: StoredChange | null };
 
-/** JSON with its keys in order, so equal values compare equal whatever order they were written in. */
-function stable(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(stable).join(',')}]`;
-  if (typeof value === 'object' && value !== null) {
-    const record = value as Plain;
-    return `{${Object.keys(record)
-      .filter((key) => record[key] !== undefined)
-      .sort()
-      .map((key) => `${JSON.stringify(key)}:${stable(record[key])}`)
-      .join(',')}}`;
-  }
-  return JSON.stringify(value ?? null);
-}
 
 export function changedFields(before: Fields, after: Fields, among?: readonly string[]): string[] {
   const keys = among ?? [...new Set([...Object.keys(before), ...Object.keys(after)])];
-  return keys.filter((key) => stable(before[key]) !== stable(after[key])).sort();
+  return keys.filter((key) => stableJson(before[key]) !== stableJson(after[key])).sort();
 }
 
 // What the service keeps of a card's behaviour, and what follows from the rest, are nobody's edit.

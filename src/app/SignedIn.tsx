@@ -6,6 +6,7 @@ import { ApolloProvider } from '@apollo/client';
 import { useSelector } from 'react-redux';
 
 import AuthScreen from '../auth/login/AuthScreen';
+import ConflictMarksProvider from '../components/ConflictMarksProvider';
 import UnsavedChangeNotice from '../components/UnsavedChangeNotice';
 import AppContainer from '../navigation/AppContainer';
 import { signedInUserId } from '../store';
@@ -30,7 +31,9 @@ export default function SignedInApp() {
   return (
     <ApolloProvider client={client}>
       <CacheGate>
-        <AppContainer />
+        <ConflictMarksProvider>
+          <AppContainer />
+        </ConflictMarksProvider>
       </CacheGate>
       <UnsavedChangeNotice />
     </ApolloProvider>

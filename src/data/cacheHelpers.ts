@@ -14,11 +14,15 @@ const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter
 export function addTypenameToDocument(document: object): DocumentAnswer {
   const tagged: Json = copy(document as Json);
   tagged.__typename = 'Document';
+  // A copy kept from before the service numbered changes has none: unknown, not missing from the cache.
+  if (Array.isArray(tagged.sections)) tagged.infoChangeNumber ??= null;
   if (isRecord(tagged.template)) tagged.template.__typename = 'Template';
   for (const section of records(tagged.sections)) {
     section.__typename = 'DocumentSection';
+    section.orderChangeNumber ??= null;
     for (const card of records(section.cards)) {
       card.__typename = 'Card';
+      card.changeNumber ??= null;
       for (const attachment of records(card.attachments)) attachment.__typename = 'Attachment';
     }
   }

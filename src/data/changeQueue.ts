@@ -7,12 +7,13 @@ import type { MutationData, ObjectDatabase } from '../platform/database/types';
 import { signedInUserId } from '../store/profile';
 import type { StoreAccess } from '../store/types';
 import { changedDocumentId, describeChange } from './changeDescription';
+import { asConflictText, readConflict, type ChangeConflict } from './conflicts';
 import { SERVICE_PROBLEM } from './failures';
 
 const log = logger('OfflineLog ');
 
 /** Where one change of the signed-in user stands. */
-export type ChangeState = 'waiting' | 'sending' | 'failed';
+export type ChangeState = 'waiting' | 'sending' | 'failed' | 'conflict';
 
 export interface PendingChange {
   /** The log record's id; `retryChange` and `discardChange` take it. */
@@ -29,6 +30,11 @@ export interface PendingChange {
    * yet, why it waits ("The service had a problem; the change will be sent again."); null otherwise.
    */
   reason: string | null;
+  /** For a change that crossed someone else's: what the service holds now and who changed it; null otherwise. */
+  conflict: ChangeConflict | null;
+  /** For a change in conflict: its variables, and the part as it was made on it. */
+  variables?: Record<string, unknown>;
+  base?: Record<string, unknown>;
 }
 
 export interface PendingChanges {
@@ -52,6 +58,8 @@ export interface Entry {
   variables?: Record<string, unknown>;
   operationName?: string;
   optimistic?: unknown;
+  /** The part as the change was made on it (a card, the title and description, an order). */
+  base?: unknown;
 }
 
 /** A logged change read back, ready to be sent again. */
@@ -65,6 +73,25 @@ export const isMutation = (query: DocumentNode | undefined) =>
   !!query?.definitions?.some((definition) => definition.kind === 'OperationDefinition' && definition.operation === 'mutation');
 
 const asJson = (value: unknown) => (value === undefined || value === null ? '' : JSON.stringify(value));
+
+function parsedJson(text: string | undefined): Record<string, unknown> | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** New variables for a change sent again, with an optimistic answer over what shows now. */
+export interface Rewrite {
+  variables: Record<string, unknown>;
+  optimisticResponse?: unknown;
+}
+
+/** Neither sent by a replay nor counted: it waits for the user to send it again, or discard it. */
+const waitsForUser = (record: MutationData) => record.state === 'failed' || record.state === 'conflict';
 
 // Logged changes are of a few kinds: one document object per text lets the client's own per-document
 // caches (transforms, printing) serve every replay of a kind instead of redoing them per record.
@@ -93,6 +120,7 @@ export function readRecord(record: MutationData): Replay {
 export class ChangeQueue {
   private readonly listeners = new Set<() => void>();
   private readonly unsavedListeners = new Set<(change: UnsavedChange) => void>();
+  private readonly conflictListeners = new Set<(conflict: ChangeConflict) => void>();
   /** Notes, by record id, that a try met a problem of the service; written once per request. */
   private readonly notes = new Map<string, Promise<void>>();
 
@@ -127,6 +155,7 @@ export class ChangeQueue {
         description,
         state: 'waiting',
         reason: '',
+        base: asJson(entry.base),
       });
     } catch (error) {
       const reason = errorMessage(error) || String(error);
@@ -139,9 +168,21 @@ export class ChangeQueue {
     return this.database.getMutation(id);
   }
 
-  /** Puts a failed (or held) change back in line; a new time stamp keeps it behind the changes it now follows. */
-  requeue(record: MutationData): Promise<void> {
-    return this.database.putMutation({ ...record, state: 'waiting', reason: '', timeStamp: new Date() });
+  /**
+   * Puts a failed (or held) change back in line; a new time stamp keeps it behind the changes it now
+   * follows. `rewrite` gives a change in conflict its variables on the current copy. Resolves with the
+   * record as stored.
+   */
+  async requeue(record: MutationData, rewrite?: Rewrite): Promise<MutationData> {
+    const changed = rewrite
+      ? {
+          variables: asJson(rewrite.variables),
+          optimisticResponse: rewrite.optimisticResponse === undefined ? record.optimisticResponse : asJson(rewrite.optimisticResponse),
+        }
+      : {};
+    const requeued: MutationData = { ...record, ...changed, state: 'waiting', reason: '', conflict: '', timeStamp: new Date() };
+    await this.database.putMutation(requeued);
+    return requeued;
   }
 
   /** Removes the signed-in user's change; false when there is none of theirs under `id`. */
@@ -162,10 +203,10 @@ export class ChangeQueue {
    * when the service's answer confirmed it and no other request of it is left, or kept. It waits for
    * a note still being written, which must not bring a removed record back.
    */
-  settle(id: string, { failure, answered, last }: { failure?: string; answered: boolean; last: boolean }): Promise<void> {
+  settle(id: string, { failure, conflict, answered, last }: { failure?: string; conflict?: ChangeConflict; answered: boolean; last: boolean }): Promise<void> {
     const noted = this.notes.get(id) ?? Promise.resolve();
     if (last) this.notes.delete(id);
-    if (failure !== undefined) return noted.then(() => this.markFailed(id, failure));
+    if (failure !== undefined) return noted.then(() => this.markFailed(id, failure, conflict));
     if (answered && last) return noted.then(() => this.remove(id));
     return Promise.resolve();
   }
@@ -174,15 +215,15 @@ export class ChangeQueue {
   async replayable(): Promise<MutationData[]> {
     const records = await this.database.allMutations();
     const owner = this.owner();
-    // A failed change waits for the user to send it again or discard it.
-    return records.filter((record) => record.state !== 'failed' && this.isOwn(record, owner));
+    // A failed change, or one in conflict, waits for the user to send it again or discard it.
+    return records.filter((record) => !waitsForUser(record) && this.isOwn(record, owner));
   }
 
   /** How many of the signed-in user's changes wait to be sent; failed ones are listed, not counted. */
   async countWaiting(): Promise<number> {
     const owner = this.owner();
     const records = await this.database.allMutations();
-    return records.filter((record) => this.isOwn(record, owner) && record.state !== 'failed').length;
+    return records.filter((record) => this.isOwn(record, owner) && !waitsForUser(record)).length;
   }
 
   /** The signed-in user's logged changes with their state, and how many are kept for other users. */
@@ -196,20 +237,40 @@ export class ChangeQueue {
         otherUsers += 1;
         continue;
       }
-      const failed = record.state === 'failed';
+      const conflict = record.state === 'conflict' ? readConflict(record.conflict) : undefined;
+      if (conflict) {
+        changes.push({
+          ...this.described(record),
+          state: 'conflict',
+          reason: record.reason || null,
+          conflict,
+          variables: parsedJson(record.variables),
+          base: parsedJson(record.base),
+        });
+        continue;
+      }
+      // A conflict this app cannot read is a refusal like any other.
+      const failed = waitsForUser(record);
       // A change the service could not take yet waits for its next try, also between tries.
       const waitsForService = !failed && !!record.reason;
       changes.push({
-        id: record.id,
-        documentId: record.documentId || null,
-        operationName: record.operationName ?? '',
-        description: record.description || describeChange(record.operationName, undefined, undefined),
-        timeStamp: record.timeStamp,
+        ...this.described(record),
         state: failed ? 'failed' : isSending(record.id) && !waitsForService ? 'sending' : 'waiting',
         reason: failed ? record.reason || 'The service refused this change' : waitsForService ? (record.reason ?? null) : null,
+        conflict: null,
       });
     }
     return { changes, otherUsers };
+  }
+
+  private described(record: MutationData) {
+    return {
+      id: record.id,
+      documentId: record.documentId || null,
+      operationName: record.operationName ?? '',
+      description: record.description || describeChange(record.operationName, undefined, undefined),
+      timeStamp: record.timeStamp,
+    };
   }
 
   /**
@@ -243,6 +304,12 @@ export class ChangeQueue {
     return () => this.listeners.delete(listener);
   }
 
+  /** Called when the service refused a change that crossed someone else's, with what it holds now. */
+  onConflict(listener: (conflict: ChangeConflict) => void): () => void {
+    this.conflictListeners.add(listener);
+    return () => this.conflictListeners.delete(listener);
+  }
+
   /** Called when a change could not be written to the device. */
   onUnsaved(listener: (change: UnsavedChange) => void): () => void {
     this.unsavedListeners.add(listener);
@@ -273,12 +340,17 @@ export class ChangeQueue {
     this.notify();
   }
 
-  private async markFailed(id: string, reason: string): Promise<void> {
+  private async markFailed(id: string, reason: string, conflict?: ChangeConflict): Promise<void> {
     try {
       const record = await this.database.getMutation(id);
-      if (record) await this.database.putMutation({ ...record, state: 'failed', reason });
+      if (record) {
+        await this.database.putMutation(
+          conflict ? { ...record, state: 'conflict', reason, conflict: asConflictText(conflict) } : { ...record, state: 'failed', reason },
+        );
+      }
     } catch (error) {
       log.warn('could not mark a change as failed:', errorMessage(error));
     }
+    if (conflict) for (const listener of [...this.conflictListeners]) listener(conflict);
   }
 }

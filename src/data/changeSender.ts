@@ -6,7 +6,8 @@ import type { ApolloClient, FetchResult, NextLink, Operation } from '@apollo/cli
 import { logger } from '../common/helpers/log';
 import type { MutationData } from '../platform/database/types';
 import type { ChangeCount } from './changeCount';
-import { readRecord, type ChangeQueue, type Entry, type Replay } from './changeQueue';
+import { readRecord, type ChangeQueue, type Entry, type Replay, type Rewrite } from './changeQueue';
+import { conflictOf, type ChangeConflict } from './conflicts';
 import { classifyFailure, failureReason } from './failures';
 
 const log = logger('OfflineLog ');
@@ -46,6 +47,8 @@ interface Flight {
   answered: boolean;
   /** Why the change is marked failed when the request ends: refused, or still unreachable after every try. */
   failure?: string;
+  /** What the service holds now, when the change crossed someone else's. */
+  conflict?: ChangeConflict;
   /** Lets the next mutation go. */
   passTurn: () => void;
   /** This tab's claim on the change, once held. */
@@ -151,13 +154,16 @@ export class ChangeSender {
     });
   }
 
-  /** Sends a failed (or held) change of the signed-in user again; it joins the end of the queue. */
-  async retry(id: string): Promise<FetchResult | undefined> {
+  /**
+   * Sends a failed (or held) change of the signed-in user again; it joins the end of the queue.
+   * `rewrite` sends a change in conflict on the current copy; the record is rewritten before it goes.
+   */
+  async retry(id: string, rewrite?: Rewrite): Promise<FetchResult | undefined> {
     const record = await this.queue.get(id);
     if (!record || this.busy(id) || !this.client || !this.queue.isOwn(record)) return undefined;
-    await this.queue.requeue(record);
+    const requeued = await this.queue.requeue(record, rewrite);
     await this.changed();
-    const [result] = await this.resend(this.client, [record]);
+    const [result] = await this.resend(this.client, [requeued]);
     return result?.catch(() => undefined);
   }
 
@@ -171,13 +177,17 @@ export class ChangeSender {
     flight.subscription = flight.forward(operation).subscribe({
       next: (result) => {
         // Only refusals arrive as answers with errors; the links below turn every other error into a failure.
-        if (entry && result.errors?.length) flight.failure = failureReason({ graphQLErrors: result.errors });
+        if (entry && result.errors?.length) {
+          flight.failure = failureReason({ graphQLErrors: result.errors });
+          flight.conflict = conflictOf(result.errors);
+        }
         flight.observer.next(result);
       },
       error: (error) => {
         const kind = classifyFailure(error);
         // Refused for good, or still unreachable after every try: kept and listed as failed, never blocking the next change.
         if (kind !== 'hold') flight.failure = kind === 'retry' ? TRANSIENT_GIVEN_UP : failureReason(error);
+        if (kind === 'fail') flight.conflict ??= conflictOf(error);
         flight.observer.error(error);
         this.end(flight);
       },
@@ -202,7 +212,7 @@ export class ChangeSender {
     }
     if (entry) {
       this.count.ended();
-      flight.settled = this.queue.settle(id, { failure: flight.failure, answered: flight.answered, last: left === 0 });
+      flight.settled = this.queue.settle(id, { failure: flight.failure, conflict: flight.conflict, answered: flight.answered, last: left === 0 });
     }
     const { release } = flight;
     void flight.settled.then(() => {

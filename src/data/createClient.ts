@@ -11,7 +11,9 @@ import { clearProfile, sessionEnded } from '../store/actions';
 import { signedInUserId } from '../store/profile';
 import type { StoreAccess } from '../store/types';
 import { createCachePersistence, LEGACY_CACHE_KEY } from './cachePersistence';
+import { ChangeBaseLink, deviceIdentity } from './changeBase';
 import { ClientCache } from './clientCache';
+import { showTheirs } from './conflicts';
 import { createNetworkStatus, type Reachability } from './network';
 import { OfflineLogLink, OWNER } from './offlineLog';
 import { QueueLink } from './queueLink';
@@ -178,9 +180,13 @@ export function createDataClient(options: DataClientOptions) {
   const passive = options.tabs?.isAuthPopup === true;
   // Older versions kept one cache for whoever was signed in; it may be another user's, so it goes.
   void storage.removeItem(LEGACY_CACHE_KEY).catch(() => {});
+  // Before the log, so the record keeps the copy each change was made on.
+  const changeBaseLink = new ChangeBaseLink(cache, deviceIdentity(storage));
+  // A change that crossed someone else's leaves the screen like a refused one: theirs shows until the user chooses.
+  offlineLog.onConflict((conflict) => showTheirs(cache, conflict));
   const client = new ApolloClient({
     cache,
-    link: ApolloLink.from([offlineLog, network.probeLink, offlineLink, retryLink, authLink, answerLink, errorLink, httpLink]),
+    link: ApolloLink.from([changeBaseLink, offlineLog, network.probeLink, offlineLink, retryLink, authLink, answerLink, errorLink, httpLink]),
   });
 
   // A user's changes and cached answers are that user's: follow whoever is signed in.

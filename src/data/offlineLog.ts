@@ -9,8 +9,10 @@ import { processingCount } from '../store/actions';
 import type { StoreAccess } from '../store/types';
 import { OPTIMISTIC } from './changes/context';
 import { ON_SERVICE_PROBLEM } from './answerLink';
+import { CHANGE_BASE } from './changeBase';
 import { ChangeCount } from './changeCount';
-import { ChangeQueue, isMutation, type PendingChanges, type UnsavedChange } from './changeQueue';
+import { ChangeQueue, isMutation, type PendingChanges, type Rewrite, type UnsavedChange } from './changeQueue';
+import type { ChangeConflict } from './conflicts';
 import { ChangeSender, LOG_ID } from './changeSender';
 
 export { LOG_ID } from './changeSender';
@@ -54,7 +56,7 @@ export class OfflineLogLink extends ApolloLink {
       ...(mutation ? { [OWNER]: this.queue.owner(), [ON_SERVICE_PROBLEM]: () => this.queue.noteServiceProblem(id) } : {}),
     });
     const { query, variables, operationName } = operation;
-    const entry = mutation ? { id, timeStamp, query, variables, operationName, optimistic: context[OPTIMISTIC] } : undefined;
+    const entry = mutation ? { id, timeStamp, query, variables, operationName, optimistic: context[OPTIMISTIC], base: context[CHANGE_BASE] } : undefined;
     return new Observable<FetchResult>((observer) => this.sender.send({ id, operation, entry, replayed }, forward, observer));
   }
 
@@ -68,6 +70,11 @@ export class OfflineLogLink extends ApolloLink {
     return this.queue.subscribe(listener);
   }
 
+  /** Called when the service refused a change that crossed someone else's, with what it holds now. */
+  onConflict(listener: (conflict: ChangeConflict) => void): () => void {
+    return this.queue.onConflict(listener);
+  }
+
   /** Called when a change could not be written to the device. */
   onUnsaved(listener: (change: UnsavedChange) => void): () => void {
     return this.queue.onUnsaved(listener);
@@ -78,9 +85,12 @@ export class OfflineLogLink extends ApolloLink {
     return this.sender.changed();
   }
 
-  /** Sends a failed (or held) change of the signed-in user again; it joins the end of the queue. */
-  retryChange(id: string): Promise<FetchResult | undefined> {
-    return this.sender.retry(id);
+  /**
+   * Sends a failed (or held) change of the signed-in user again; it joins the end of the queue.
+   * `rewrite` sends a change in conflict on the current copy (see `conflictChoices`).
+   */
+  retryChange(id: string, rewrite?: Rewrite): Promise<FetchResult | undefined> {
+    return this.sender.retry(id, rewrite);
   }
 
   /** Removes a change that is not on its way from the log; its optimistic answer is already gone. */

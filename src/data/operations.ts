@@ -5,6 +5,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 export {
   DocumentFragmentDoc as DocumentFragment,
   PendingChangeTitleFragmentDoc as PendingChangeTitleFragment,
+  PendingChangeCardsFragmentDoc as PendingChangeCardsFragment,
+  ChangeNumbersFragmentDoc as ChangeNumbersFragment,
   CardOptionFragmentDoc as CardOptionFragment,
   LoadProfileDocument as LoadProfile,
   DocumentDocument as DocumentQuery,

@@ -17,7 +17,8 @@ export function updatedCard(card: CardRecord, changes: Record<string, unknown>):
 
 /** Replaces the card with the same id in its section, or appends it when the section has none. */
 export function optimisticUpdateCard(shown: object, input: CardChange): UpdateCardMutation {
-  const edited = cardAnswer({ attachments: [], ...input.card });
+  // A new card has no change number until the service answers.
+  const edited = cardAnswer({ attachments: [], changeNumber: null, ...input.card });
   return {
     updateCard: withSection(shown, input.sectionId, (section) => {
       const cards = section.cards ?? [];

@@ -16,10 +16,17 @@ export interface MutationData {
   operationName?: string;
   /** A short text for the user: what the change does and to which procedure. */
   description?: string;
-  /** `failed` once the service refused the change for good; absent or `waiting` otherwise. */
-  state?: 'waiting' | 'failed';
+  /**
+   * `failed` once the service refused the change for good; `conflict` when it crossed someone else's
+   * change and waits for the user's choice; absent or `waiting` otherwise.
+   */
+  state?: 'waiting' | 'failed' | 'conflict';
   /** Why the change failed, in the service's words where it gave them. */
   reason?: string;
+  /** For a change in conflict: what the service holds now and who changed it, as JSON text. */
+  conflict?: string;
+  /** The part as the change was made on it (a card, the title and description, an order), as JSON text, or empty. */
+  base?: string;
 }
 
 export interface Room {

@@ -31,6 +31,7 @@ const record = {
   _id: ID,
   title: 'Pump lockout',
   description: '',
+  infoChangeNumber: 0,
   access: [{ __typename: 'Access', id: USER.userId, displayName: 'Wendy', permission: 'OWNER', tenantCode: 'ORV', campusCode: 'ORV_MAIN', type: 'PERSON' }],
   template: { __typename: 'Template', _id: '64b7f0c2a1b2c3d4e5f60999', types: ['LOTO'], tenantCode: 'ORV', campusCode: 'ORV_MAIN', maxExpirationDays: 365 },
   status: 'DRAFT',
@@ -81,8 +82,8 @@ async function confirmReady() {
   });
 }
 
-const text = (id: string, words: string) => ({ __typename: 'Card', id, type: 'TEXT', isRequired: false, isMovable: true, isEditable: true, allowAttachments: false, attachments: [], details: { text: words } });
-const withCards = (cards: unknown[], extra: Record<string, unknown> = {}) => ({ ...record, ...extra, sections: [{ __typename: 'DocumentSection', id: '64b7f0c2a1b2c3d4e5f60100', header: 'Steps', allowableCards: [], cards }] });
+const text = (id: string, words: string) => ({ __typename: 'Card', id, type: 'TEXT', isRequired: false, isMovable: true, isEditable: true, allowAttachments: false, attachments: [], details: { text: words }, changeNumber: 0 });
+const withCards = (cards: unknown[], extra: Record<string, unknown> = {}) => ({ ...record, ...extra, sections: [{ __typename: 'DocumentSection', id: '64b7f0c2a1b2c3d4e5f60100', header: 'Steps', allowableCards: [], orderChangeNumber: 0, cards }] });
 
 /** Puts a fixture in the cache as the document query's answer; the fixtures are loosely typed wire records. */
 const cacheDocument = (client: ApolloClient<unknown>, document: unknown) =>

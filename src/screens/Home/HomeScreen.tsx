@@ -30,6 +30,7 @@ export const TEXTS = {
   offline: 'Network connection is unstable or unavailable.',
   pending: (count: number) => `Pending Changes: ${count}`,
   failed: (count: number) => (count === 1 ? '1 change could not be sent' : `${count} changes could not be sent`),
+  conflicts: (count: number) => (count === 1 ? "1 change conflicts with someone else's" : `${count} changes conflict with someone else's`),
   waitingForService: (count: number) => (count === 1 ? '1 change waits for the service' : `${count} changes wait for the service`),
   newDocument: 'New Procedure',
   settings: 'Settings',
@@ -111,8 +112,9 @@ export default function HomeScreen() {
   const processingCount = useSelector((state: RootState) => state.cache.processingCount);
   const { changes } = usePendingChanges();
   const failed = changes.filter((change) => change.state === 'failed').length;
-  const waitingForService = changes.filter((change) => change.state !== 'failed' && change.reason).length;
-  const attention = [failed ? TEXTS.failed(failed) : '', waitingForService ? TEXTS.waitingForService(waitingForService) : ''].filter(Boolean).join(' · ');
+  const waitingForService = changes.filter((change) => (change.state === 'waiting' || change.state === 'sending') && change.reason).length;
+  const conflicts = changes.filter((change) => change.state === 'conflict').length;
+  const attention = [conflicts ? TEXTS.conflicts(conflicts) : '', failed ? TEXTS.failed(failed) : '', waitingForService ? TEXTS.waitingForService(waitingForService) : ''].filter(Boolean).join(' · ');
   const reviews = useWaitingForReview();
 
   const [showSearchWanted, setShowSearch] = useState(false);
@@ -198,8 +200,8 @@ export default function HomeScreen() {
           <>
             {attention ? (
               <Pressable onPress={openPending} accessibilityRole="button" style={styles.failedNotice}>
-                <MaterialIcons name={failed ? 'error-outline' : 'schedule'} size={18} color={failed ? Theme.DANGER : Theme.DARK_GREY_COLOR} />
-                <Text style={[styles.failedText, !failed && styles.waitingText]}>{attention}</Text>
+                <MaterialIcons name={failed || conflicts ? 'error-outline' : 'schedule'} size={18} color={failed || conflicts ? Theme.DANGER : Theme.DARK_GREY_COLOR} />
+                <Text style={[styles.failedText, !failed && !conflicts && styles.waitingText]}>{attention}</Text>
               </Pressable>
             ) : null}
             <Pressable onPress={() => setShowSearch(true)} accessibilityRole="button" accessibilityLabel={TEXTS.browse}>
@@ -211,7 +213,7 @@ export default function HomeScreen() {
             <MaterialIcons name="signal-wifi-off" size={150} color={Theme.BORDER_COLOR} />
             <Text style={styles.notice}>{TEXTS.offline}</Text>
             <Pressable onPress={openPending} accessibilityRole="button" hitSlop={8}>
-              <Text style={styles.notice}>{TEXTS.pending(processingCount)}</Text>
+              <Text style={styles.notice}>{[TEXTS.pending(processingCount), conflicts ? TEXTS.conflicts(conflicts) : ''].filter(Boolean).join(' · ')}</Text>
             </Pressable>
           </>
         )}

@@ -1,14 +1,18 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { gql, useApolloClient, type ApolloClient } from '@apollo/client';
+import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useSelector } from 'react-redux';
 
 import { errorMessage, logger } from '../../common/helpers/log';
 import { nameChange } from '../../data/changeDescription';
+import { PendingChangeCardsFragment, PendingChangeTitleFragment } from '../../data/operations';
 import { discardChange, retryChange, usePendingChanges, type PendingChange } from '../../data/pendingChanges';
+import { detailsOf, itemsOf } from '../../data/records';
 import { questions } from '../../platform/questions';
 import type { DocumentEntry, RootState } from '../../store';
 import { fontSize, space, Theme } from '../../theme';
+import ConflictChange, { CONFLICT_TEXTS } from './ConflictChange';
+import { ROW_STYLES } from './rowStyles';
 
 const log = logger('PendingChangesScreen ');
 
@@ -28,16 +32,26 @@ export const TEXTS = {
   discardTitle: 'Warning',
   discardMessage: (description: string) => `Discard this change? "${description}" will not be sent and cannot be recovered.`,
   notDiscarded: 'The change is being sent right now and cannot be discarded.',
+  othersHeading: 'Other changes',
 };
 
-const TitleFragment = gql`
-  fragment pendingChangeTitle on Document {
-    _id
-    title
-  }
-`;
-
 const asText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** A card of the procedure as the user knows it: the start of its text or name, else its type. */
+function cardNameOf(client: ApolloClient<object>, documentId: string | null, cardId: string): string {
+  try {
+    const cached = documentId ? client.readFragment({ id: `Document:${documentId}`, fragment: PendingChangeCardsFragment }, true) : null;
+    const card = itemsOf(cached?.sections)
+      .flatMap((section) => itemsOf(section.cards))
+      .find((item) => String(item.id).toLowerCase() === cardId.toLowerCase());
+    const details = detailsOf(card);
+    const named = asText(details.text) ?? asText(details.title) ?? asText(details.name);
+    if (named) return named.length > 40 ? `${named.slice(0, 39)}…` : named;
+    return asText(card?.type) ?? cardId;
+  } catch {
+    return cardId;
+  }
+}
 
 /**
  * The procedure's title as the user sees it: the client's cache with the changes still waiting
@@ -46,7 +60,7 @@ const asText = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 function titleOf(client: ApolloClient<object>, lists: DocumentEntry[], documentId: string | null): string {
   if (!documentId) return TEXTS.untitled;
   try {
-    const cached = client.readFragment<{ title?: unknown }>({ id: `Document:${documentId}`, fragment: TitleFragment }, true);
+    const cached = client.readFragment({ id: `Document:${documentId}`, fragment: PendingChangeTitleFragment }, true);
     const title = asText(cached?.title);
     if (title) return title;
   } catch {
@@ -132,36 +146,64 @@ export default function PendingChangesScreen() {
   const downloads = useSelector((state: RootState) => state.cache.downloads);
   const isConnected = useSelector((state: RootState) => state.network.isConnected);
   const lists = [...downloads, ...recents];
+  // A change that crossed someone else's waits for the user's choice, apart from the rest.
+  const conflicts = changes.filter((change) => change.state === 'conflict');
+  const others = changes.filter((change) => change.state !== 'conflict');
 
   return (
     <FlatList
       style={styles.screen}
-      data={changes}
+      data={others}
       keyExtractor={(change) => change.id}
       renderItem={({ item }) => <Change change={item} title={titleOf(client, lists, item.documentId)} isConnected={isConnected} />}
-      ListEmptyComponent={<Text style={styles.empty}>{TEXTS.empty}</Text>}
+      ListHeaderComponent={
+        conflicts.length ? (
+          <View>
+            <Text style={styles.group} accessibilityRole="header">
+              {CONFLICT_TEXTS.heading}
+            </Text>
+            {conflicts.map((change) => {
+              const title = titleOf(client, lists, change.documentId);
+              return (
+                <ConflictChange
+                  key={change.id}
+                  change={change}
+                  title={title}
+                  description={change.documentId && title !== TEXTS.untitled ? nameChange(change.operationName, title) : change.description}
+                  cardName={(id) => cardNameOf(client, change.documentId, id)}
+                />
+              );
+            })}
+            {others.length ? (
+              <Text style={styles.group} accessibilityRole="header">
+                {TEXTS.othersHeading}
+              </Text>
+            ) : null}
+          </View>
+        ) : null
+      }
+      ListEmptyComponent={conflicts.length ? null : <Text style={styles.empty}>{TEXTS.empty}</Text>}
       ListFooterComponent={otherUsers > 0 ? <Text style={styles.others}>{TEXTS.otherUsers(otherUsers)}</Text> : null}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  ...ROW_STYLES,
   screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
-  row: {
-    paddingHorizontal: Theme.DEFAULT_PADDING,
-    paddingVertical: space[3],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.BORDER_COLOR,
-  },
-  title: { fontSize: fontSize.body, fontWeight: '600', color: Theme.INPUT_TEXT_COLOR },
-  description: { marginTop: space[0.5], fontSize: fontSize.detail, color: Theme.CARD_DETAIL_TEXT_COLOR },
   state: { marginTop: space[1], fontSize: fontSize.footnote, color: Theme.TEXT_MUTED },
   failed: { color: Theme.DANGER },
   waitingForService: { color: Theme.DARK_GREY_COLOR },
   reason: { marginTop: space[0.5], fontSize: fontSize.footnote, color: Theme.DARK_GREY_COLOR },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: space[1.5] },
-  action: { marginLeft: space[4], paddingVertical: space[1.5] },
-  actionText: { fontSize: fontSize.subhead, color: Theme.PRIMARY_COLOR },
+  group: {
+    paddingHorizontal: Theme.DEFAULT_PADDING,
+    paddingTop: space[4],
+    paddingBottom: space[1],
+    fontSize: fontSize.detail,
+    fontWeight: '600',
+    color: Theme.SECTION_HEADER_COLOR,
+    backgroundColor: Theme.HEADER_BACKGROUND_COLOR,
+  },
   empty: { padding: Theme.DEFAULT_PADDING, fontSize: fontSize.body, textAlign: 'center', color: Theme.TEXT_MUTED },
   others: { padding: Theme.DEFAULT_PADDING, fontSize: fontSize.detail, color: Theme.TEXT_MUTED },
 });

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { conflictMark, useConflictMark } from '../../components/conflictMarks';
 import { itemsOf } from '../../data/records';
 import { actionSheet } from '../../platform/actionSheet';
 import { imagePicker } from '../../platform/imagePicker';
 import { questions } from '../../platform/questions';
-import { space, Theme } from '../../theme';
+import { fontSize, space, Theme } from '../../theme';
 import { isImage } from './attachmentOpening';
 import AttachmentThumbnail from './AttachmentThumbnail';
 import CardActionTile from './CardActionTile';
@@ -51,6 +52,7 @@ function CardView({ card, isEdit = false, onCardAction = ignore }: Props) {
   const raise = useCallback((action: CardAction) => onCardAction(action), [onCardAction]);
   const places = useContext(CardPlacesContext);
   const cardId = card.id == null ? '' : String(card.id);
+  const conflictedBy = useConflictMark(cardId);
   const place = useCallback(
     (view: View | null) => {
       if (!places || !cardId) return;
@@ -91,6 +93,12 @@ function CardView({ card, isEdit = false, onCardAction = ignore }: Props) {
 
   return (
     <View style={styles.card} ref={place}>
+      {conflictedBy !== undefined ? (
+        <View style={styles.conflict} accessibilityLabel={conflictMark(conflictedBy)}>
+          <MaterialIcons name="call-split" size={18} color={Theme.DANGER} />
+          <Text style={styles.conflictText}>{conflictMark(conflictedBy)}</Text>
+        </View>
+      ) : null}
       {/* The whole card is the menu's button here, so its views draw their links as text and hold no control. */}
       {editable ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Card Menu" onPress={openMenu}>
@@ -152,4 +160,6 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: Theme.DEFAULT_PADDING, paddingBottom: space[2] },
   stripContent: { alignItems: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  conflict: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Theme.DEFAULT_PADDING, paddingTop: space[1.5] },
+  conflictText: { flex: 1, marginLeft: space[1.5], fontSize: fontSize.footnote, fontWeight: '600', color: Theme.DANGER },
 });
