@@ -12,29 +12,29 @@ import TextCardView from './views/TextCardView';
 import ValueUnitCardView from './views/ValueUnitCardView';
 
 /**
- * Every card type the app knows: its view and its "Add New Card" label. A new card type is one entry
- * here, and one in the card edit screen's table of editors (`CardEdit/editors/cardEditors.ts`) if it has
- * an editor: the editors load only when a card is first edited, so this table names none of them.
+ * Every card type the app knows: its view, its editor and its "Add New Card" label. A new card type
+ * is one entry here. The editor is named, not imported: the editors load with the authoring screens
+ * (`CardEdit/editors`), so the document view, which draws these views, does not load them.
  */
 export const cardRegistry: Readonly<Record<string, CardTypeEntry>> = {
   // The procedure's own title block, which the edit screen edits as a pseudo-card; never added.
-  INFO: { view: MissingCardView },
+  INFO: { view: MissingCardView, editor: 'InfoCardEditor' },
   ACKNOWLEDGEMENT: { view: MissingCardView, addLabel: 'Acknowledgement' },
-  CHECKBOX: { view: CheckboxCardView, addLabel: 'Checkbox' },
+  CHECKBOX: { view: CheckboxCardView, addLabel: 'Checkbox', editor: 'CheckboxCardEditor' },
   CHEMICAL: { view: MissingCardView, addLabel: 'Chemical' },
-  CONDITION: { view: ConditionCardView, addLabel: 'Condition' },
-  EQUIPMENT: { view: EquipmentCardView, addLabel: 'Equipment' },
-  INSPECT: { view: InspectCardView },
+  CONDITION: { view: ConditionCardView, addLabel: 'Condition', editor: 'ConditionCardEditor' },
+  EQUIPMENT: { view: EquipmentCardView, addLabel: 'Equipment', editor: 'EquipmentCardEditor' },
+  INSPECT: { view: InspectCardView, editor: 'InspectCardEditor' },
   LOTO_ELECTRICAL: { view: LotoElectricalCardView, addLabel: 'LOTO Electrical' },
-  REFERENCE: { view: ReferenceCardView, addLabel: 'Reference' },
-  TABLE: { view: TableCardView },
-  TEXT: { view: TextCardView, addLabel: 'Text' },
+  REFERENCE: { view: ReferenceCardView, addLabel: 'Reference', editor: 'ReferenceCardEditor' },
+  TABLE: { view: TableCardView, editor: 'TableCardEditor' },
+  TEXT: { view: TextCardView, addLabel: 'Text', editor: 'TextCardEditor' },
   VALUE_UNIT: { view: ValueUnitCardView, addLabel: 'Value Unit' },
 };
 
 const MISSING: CardTypeEntry = { view: MissingCardView };
 
-/** The entry of a card type; a type the table does not hold is drawn as missing. */
+/** The entry of a card type; a type the table does not hold is drawn as missing and has no editor. */
 export function cardEntry(type: unknown): CardTypeEntry {
   return (typeof type === 'string' && Object.hasOwn(cardRegistry, type) && cardRegistry[type]) || MISSING;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AllowableCard, CardRecord } from '../../data/records';
+import type { EditorName } from '../CardEdit/editors';
 
 export type { AllowableCard, AttachmentRecord, CardRecord, SectionRecord } from '../../data/records';
 
@@ -31,6 +32,8 @@ export interface CardTypeViewProps {
 export interface CardTypeEntry {
   /** The read-only view of a card of this type. */
   view: ComponentType<CardTypeViewProps>;
+  /** The card edit screen's editor, by its name in `CardEdit/editors`; undefined while the type has none. */
+  editor?: EditorName;
   /** The "Add New Card" sheet's label; undefined when the type is never offered there. */
   addLabel?: string;
 }
