@@ -6,6 +6,8 @@ import { openProcedure } from './support/procedures';
 const PROCEDURE = 'Main Electrical Panel Isolation';
 const AUTHORING = /\/_expo\/static\/js\/web\/authoring-[0-9a-f]+\.js$/;
 const SHARED = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+const PICKER = /\/_expo\/static\/js\/web\/ImagePicker-[0-9a-f]+\.js$/;
+const MANIPULATOR = /\/_expo\/static\/js\/web\/manipulator-[0-9a-f]+\.js$/;
 
 const editScreen = (page: Page) => page.getByRole('button', { name: 'Edit title and description' });
 
@@ -56,16 +58,25 @@ test.describe('the code the app loads by when it is needed', () => {
     await expectHome(page);
     expect(asked.filter((file) => SHARED.test(file))).toHaveLength(1);
     await openProcedure(page, PROCEDURE);
-    expect(asked.filter((file) => AUTHORING.test(file))).toEqual([]);
+    expect(asked.filter((file) => [AUTHORING, PICKER, MANIPULATOR].some((chunk) => chunk.test(file)))).toEqual([]);
 
     const fetched = page.waitForRequest(AUTHORING);
+    // The edit screen fetches the picture libraries ahead of a photo added offline.
+    const pictures = Promise.all([page.waitForRequest(PICKER), page.waitForRequest(MANIPULATOR)]);
     await openEditScreen(page);
     await fetched;
     await expect(page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true })).toBeVisible();
     release();
     await expect(editScreen(page)).toBeVisible({ timeout: 20_000 });
+    await pictures;
     expect(asked.filter((file) => AUTHORING.test(file))).toHaveLength(1);
     expect(asked.filter((file) => SHARED.test(file))).toHaveLength(1);
+
+    // The card editors came with the edit screen: the first one opens without more code.
+    const before = asked.length;
+    await editScreen(page).click();
+    await expect(page.getByLabel('Title', { exact: true })).toBeVisible();
+    expect(asked.slice(before)).toEqual([]);
   });
 
   test('offline, the edit screen and the new procedure picker open from the kept shell though their code was never fetched', async ({
