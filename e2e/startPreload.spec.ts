@@ -19,9 +19,12 @@ interface ChunkLoad {
   fetches: string[];
 }
 
-const isChunk = (url: string) => /\/SignedIn-[0-9a-f]+\.js$/.test(new URL(url, 'http://x').pathname);
+const SIGNED_IN = /\/SignedIn-[0-9a-f]+\.js$/;
+// The code the lazy chunks share, which the page no longer loads itself.
+const SHARED = /\/__common-[0-9a-f]+\.js$/;
 
-async function chunkLoad(page: Page): Promise<ChunkLoad> {
+async function chunkLoad(page: Page, chunk = SIGNED_IN): Promise<ChunkLoad> {
+  const isChunk = (url: string) => chunk.test(new URL(url, 'http://x').pathname);
   const seen = await page.evaluate(() => ({
     preloads: Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')).map((link) => link.href),
     fetches: performance.getEntriesByType('resource').map((entry) => [entry.name, (entry as PerformanceResourceTiming).initiatorType]),
@@ -53,6 +56,8 @@ test('a saved session preloads the signed-in chunk once, under the content secur
   expect(signedIn.preloads).toHaveLength(1);
   // One fetch, the preload's: the app's own request for the chunk used it rather than fetching again.
   expect(signedIn.fetches).toEqual(['link']);
+  const shared = await chunkLoad(page, SHARED);
+  expect(shared).toEqual({ preloads: [expect.stringMatching(SHARED)], fetches: ['link'] });
   expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
 
   await signOut(page);

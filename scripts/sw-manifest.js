@@ -1,13 +1,14 @@
 // Writes the list of files the web shell keeps into the exported service worker: every code, style,
 // font, image and WebAssembly file of the export, so that a reload without a network draws the icons
 // and images and reads barcodes too, not only the page and its code. The list is read from the export
-// itself, never kept by hand. It first writes the signed-in chunk's preload (scripts/signedInPreload.js),
-// so the shell keeps that too.
+// itself, never kept by hand. It first takes the shared chunk off the page's start (scripts/sharedChunk.js)
+// and writes the signed-in start's preload (scripts/signedInPreload.js), so the shell keeps that too.
 // Usage: node scripts/sw-manifest.js [export folder, default dist]
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { deferSharedChunk } = require('./sharedChunk');
 const { writeSignedInPreload } = require('./signedInPreload');
 
 const PLACEHOLDER = 'self.__SHELL_FILES';
@@ -30,8 +31,10 @@ function main() {
   const worker = path.join(dir, 'sw.js');
   const source = fs.readFileSync(worker, 'utf8');
   if (!source.includes(PLACEHOLDER)) throw new Error(`${worker} has no ${PLACEHOLDER} to fill`);
-  const preload = writeSignedInPreload(dir);
-  console.log(`sw-manifest: a saved session preloads ${preload.chunk} (${preload.script})`);
+  const shared = deferSharedChunk(dir);
+  if (shared) console.log(`sw-manifest: the page loads ${path.basename(shared)} with the first lazy chunk`);
+  const preload = writeSignedInPreload(dir, shared);
+  console.log(`sw-manifest: a saved session preloads ${preload.chunks.join(' and ')} (${preload.script})`);
   const files = manifest(dir);
   const list = files.map(({ url, revision }) => ({ url, revision }));
   fs.writeFileSync(worker, source.replace(PLACEHOLDER, JSON.stringify(list)));

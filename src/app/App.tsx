@@ -13,8 +13,8 @@ import { watchConnection } from './connectionWatch';
 import { listenForRedirects } from './redirects';
 import Splash from './Splash';
 
-// The data layer and the signed-in screens are one chunk: a signed-in start fetches it at once, the
-// login screen once a sign-in begins (see LoginContainer), so the login page does not run it meanwhile.
+// The data layer and the reading screens: a signed-in start fetches them at once, the login screen
+// once a sign-in begins (see LoginContainer), so the login page does not run them meanwhile.
 const SignedInApp = lazyView(() => import('./SignedIn'), 'App ', { fallback: <Splash /> });
 
 export default function App() {

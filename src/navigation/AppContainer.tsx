@@ -1,14 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import CardEditScreen from '../screens/CardEdit/CardEditScreen';
 import DocumentScreen from '../screens/Document/DocumentScreen';
-import DocumentEditScreen from '../screens/DocumentEdit/DocumentEditScreen';
 import HomeScreen from '../screens/Home/HomeScreen';
+import { CardEditScreen, DocumentEditScreen, RearrangeCardsScreen, ShareScreen } from '../screens/lazyAuthoring';
 import PendingChangesScreen from '../screens/PendingChanges/PendingChangesScreen';
-import RearrangeCardsScreen from '../screens/RearrangeCards/RearrangeCardsScreen';
 import SettingsScreen from '../screens/Settings/SettingsScreen';
-import ShareScreen from '../screens/Share/ShareScreen';
 import { withAppActions } from './actions';
 import { appLinking, documentTitle } from './linking';
 import { navigationTheme } from './navigationTheme';
@@ -16,9 +13,9 @@ import type { AppStackParamList } from './routes';
 import { screenLayout } from './screenLayout';
 import { screenOptions } from './screenOptions';
 
-// The whole signed-in stack loads as one chunk with the data layer (app/SignedIn). A module that two
-// lazy chunks share is moved into the start bundle by the bundler, so a lazy screen here would pull
-// the data layer back in before the login screen; only code no other screen uses is split further.
+// The reading screens load with the signed-in chunk (app/SignedIn); the authoring screens are a chunk of
+// their own, fetched when one is first opened. What the two share is a third chunk that loads with the
+// first of them, not with the page (docs/web-start.md).
 
 /** The main stack. */
 export const AppNavigator = createStackNavigator<AppStackParamList>();

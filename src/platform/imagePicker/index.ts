@@ -1,6 +1,6 @@
-import { pickPhoto } from './pickPhoto';
+import { pickPhoto, preparePicker } from './pickPhoto';
 import type { ImagePicker } from './types';
 
-export const imagePicker = { pickPhoto } satisfies ImagePicker;
+export const imagePicker = { pickPhoto, prepare: preparePicker } satisfies ImagePicker;
 
 export type { ImagePicker, PhotoPick } from './types';

@@ -1,5 +1,5 @@
 import { imageEditor } from '../imageEditor';
-import { pickPhoto as pickFile } from './pickPhoto';
+import { pickPhoto as pickFile, preparePicker } from './pickPhoto';
 import type { ImagePicker, PhotoPick } from './types';
 
 // The browser's file input has no crop step, so the picture goes through the app's photo editor;
@@ -16,6 +16,6 @@ async function pickPhoto(options: { title: string }): Promise<PhotoPick> {
   );
 }
 
-export const imagePicker = { pickPhoto } satisfies ImagePicker;
+export const imagePicker = { pickPhoto, prepare: preparePicker } satisfies ImagePicker;
 
 export type { ImagePicker, PhotoPick } from './types';

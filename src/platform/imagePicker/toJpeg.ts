@@ -1,4 +1,4 @@
-import { manipulateAsync, SaveFormat, type Action } from 'expo-image-manipulator';
+import { renderJpeg, type PictureStep } from '../imageEditor';
 
 export const MAX_SIDE = 800;
 export const QUALITY = 0.8;
@@ -17,8 +17,8 @@ export function fittedSize(width: number, height: number, maxSide = MAX_SIDE): {
  */
 export async function toJpeg(uri: string, width: number, height: number): Promise<string> {
   const size = fittedSize(width, height);
-  const actions: Action[] = size ? [{ resize: size }] : [];
-  const result = await manipulateAsync(uri, actions, { compress: QUALITY, format: SaveFormat.JPEG, base64: true });
+  const steps: PictureStep[] = size ? [{ resize: size }] : [];
+  const result = await renderJpeg(uri, steps, { quality: QUALITY, base64: true });
   if (!result.base64) throw new Error('no image data');
   return result.base64.replace(/^data:[^,]*,/, '');
 }

@@ -8,4 +8,9 @@ export type PhotoPick =
 /** Picks one photo for a card. Never rejects. */
 export interface ImagePicker {
   pickPhoto(options: { title: string }): Promise<PhotoPick>;
+  /**
+   * Fetches the picker's code ahead, where it loads on first use: a pick offline, or a browser's file
+   * chooser, which opens only soon after the press, then need not wait for it. Never rejects.
+   */
+  prepare(): Promise<void>;
 }

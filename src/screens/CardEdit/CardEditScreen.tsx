@@ -13,8 +13,9 @@ import { detailsOf, type DocumentRecord } from '../../data/records';
 import type { AppStackParamList } from '../../navigation/routes';
 import { questions } from '../../platform/questions';
 import { fontSize, Theme } from '../../theme';
-import { cardRegistry } from '../cards/registry';
+import { cardEntry } from '../cards/registry';
 import type { CardChanges, CardEditor, CardEditorProps } from './editorContract';
+import { editors } from './editors';
 import { FormError } from './form';
 
 export const NOT_EDITABLE = 'This card is not yet editable...';
@@ -27,8 +28,10 @@ export const UNSAVED_QUESTION = {
 export const EDIT_CARD_TITLE = 'Edit Card';
 export const CARD_TOO_LONG = 'This card holds more text than can be saved. Please shorten it.';
 
-const editorOf = (type: unknown): CardEditor | null =>
-  (typeof type === 'string' && Object.prototype.hasOwnProperty.call(cardRegistry, type) && cardRegistry[type].editor) || null;
+const editorOf = (type: unknown): CardEditor | null => {
+  const name = cardEntry(type).editor;
+  return name ? editors[name] : null;
+};
 
 const copy = <T,>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
 

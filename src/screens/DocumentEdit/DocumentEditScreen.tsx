@@ -12,6 +12,7 @@ import { DocumentQuery } from '../../data';
 import { addPhoto, removeCard, removePhoto, replacePhoto } from '../../data/changes';
 import type { CardRecord, DocumentRecord } from '../../data/records';
 import type { AppStackParamList } from '../../navigation/routes';
+import { imagePicker } from '../../platform/imagePicker';
 import { questions } from '../../platform/questions';
 import { RefreshControl } from '../../platform/refresh';
 import { reveal } from '../../platform/reveal';
@@ -19,7 +20,7 @@ import { Theme } from '../../theme';
 import { CardPlacesContext, type CardPlaces } from '../cards/cardPlaces';
 import type { CardAction, CardActionType } from '../cards/types';
 import DocumentView from '../Document/DocumentView';
-import ImageEditorScreen from '../ImageEditor/ImageEditorScreen';
+import ImageEditorScreen from '../ImageEditor/LazyImageEditor';
 
 const log = logger('DocumentEditScreen ');
 
@@ -66,6 +67,9 @@ export default function DocumentEditScreen({ navigation, route }: Props) {
     }
     setRefreshing(false);
   }, [client, data, id]);
+
+  // Photos are added here: their code comes while the screen is read, online.
+  useEffect(() => void imagePicker.prepare(), []);
 
   // Back from the card edit screen, the saved card shows again where the user left it.
   const [places] = useState<CardPlaces>(() => new Map());

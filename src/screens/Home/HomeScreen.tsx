@@ -19,7 +19,8 @@ import type { DocumentRecord } from '../../data/records';
 import type { AppStackParamList } from '../../navigation/routes';
 import { addDocumentToCache, cacheBuildings, type DocumentSummary, type RootState } from '../../store';
 import { fontSize, space, Theme } from '../../theme';
-import TemplatePicker from '../NewDocument/TemplatePicker';
+import { TemplatePicker } from '../lazyAuthoring';
+import TemplatesPrefetch from '../NewDocument/TemplatesPrefetch';
 import { useWaitingForReview } from './reviews';
 import ScanToOpen, { SCAN_TEXTS } from './ScanToOpen';
 
@@ -118,6 +119,8 @@ export default function HomeScreen() {
 
   const [showSearchWanted, setShowSearch] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
+  // The picker's code loads when it is first opened; it stays mounted after, so it can slide out.
+  const [pickerOpened, setPickerOpened] = useState(false);
   const [listType, setListType] = useState<ListType>('');
   const [scanning, setScanning] = useState(false);
   // Offline the panel is never asked to open; one already open stays open by its own rule.
@@ -135,7 +138,10 @@ export default function HomeScreen() {
         <TitleButtons
           initials={initials}
           onScan={camera.readsBarcodes ? scan : undefined}
-          onNewDocument={() => setModalVisible(true)}
+          onNewDocument={() => {
+            setPickerOpened(true);
+            setModalVisible(true);
+          }}
           onSettings={() => navigation.navigate('Settings')}
         />
       ),
@@ -255,7 +261,11 @@ export default function HomeScreen() {
           onClose={() => setScanning(false)}
         />
       ) : null}
-      {modalVisible || prefetch ? <TemplatePicker visible={modalVisible} onPress={created} onCancel={() => setModalVisible(false)} /> : null}
+      {pickerOpened ? (
+        <TemplatePicker visible={modalVisible} onPress={created} onCancel={() => setModalVisible(false)} />
+      ) : prefetch ? (
+        <TemplatesPrefetch />
+      ) : null}
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '../../common/helpers/log';
 import Heading from '../../components/Heading';
-import { setImageEditorPresenter, type ImageEditorCallback } from '../../platform/imageEditor';
+import { renderJpeg, setImageEditorPresenter, type ImageEditorCallback } from '../../platform/imageEditor';
 import { colour, fontSize, space, Theme } from '../../theme';
 import { CROP_STEPS, editActions, type Edit } from './editing';
 
@@ -55,7 +54,7 @@ export default function ImageEditorScreen() {
     const actions = editActions(edit, size.width, size.height);
     if (!actions.length) return;
     let current = true;
-    manipulateAsync(request.address, actions, { format: SaveFormat.JPEG, compress: 0.6 })
+    renderJpeg(request.address, actions, { quality: 0.6 })
       .then((result) => current && setPreview({ edit, uri: result.uri }))
       .catch((error) => log.warn('could not draw the edit', error));
     return () => {
@@ -76,7 +75,7 @@ export default function ImageEditorScreen() {
     setBusy(true);
     try {
       const actions = size ? editActions(edit, size.width, size.height) : [];
-      const result = await manipulateAsync(request.address, actions, { compress: 0.8, format: SaveFormat.JPEG, base64: true });
+      const result = await renderJpeg(request.address, actions, { quality: 0.8, base64: true });
       setBusy(false);
       finish('Success', (result.base64 ?? '').replace(/^data:[^,]*,/, ''));
     } catch (error) {

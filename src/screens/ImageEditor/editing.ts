@@ -1,4 +1,4 @@
-import type { Action } from 'expo-image-manipulator';
+import type { PictureStep } from '../../platform/imageEditor';
 
 /** How much of each side a crop step takes away. */
 export const CROP_STEPS = [0, 0.1, 0.2, 0.3] as const;
@@ -11,8 +11,8 @@ export interface Edit {
 }
 
 /** The library's steps for an edit of a picture of the given size: turn first, then cut the margin. */
-export function editActions(edit: Edit, width: number, height: number): Action[] {
-  const actions: Action[] = [];
+export function editActions(edit: Edit, width: number, height: number): PictureStep[] {
+  const actions: PictureStep[] = [];
   const turns = ((edit.turns % 4) + 4) % 4;
   if (turns) actions.push({ rotate: turns * 90 });
   const inset = CROP_STEPS[edit.crop] ?? 0;

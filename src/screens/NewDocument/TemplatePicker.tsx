@@ -1,17 +1,15 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useSelector } from 'react-redux';
 
-import { TEMPLATE_TYPE } from '../../common';
 import ErrorView from '../../components/ErrorView';
 import Heading from '../../components/Heading';
 import ModalSubheader from '../../components/ModalSubheader';
-import { TemplatesQuery } from '../../data';
 import { createFromTemplate } from '../../data/changes';
-import type { TemplatesQueryVariables } from '../../data/graphql/generated';
 import { itemsOf, type DocumentRecord } from '../../data/records';
 import type { RootState } from '../../store';
 import { fontSize, space, Theme } from '../../theme';
+import { useTemplatesQuery } from './templatesQuery';
 import { groupTemplates, type TemplateRecord } from './templateGroups';
 import TemplateTile from './TemplateTile';
 
@@ -28,18 +26,12 @@ const nothing = () => undefined;
 
 /**
  * The templates of the user's campus by procedure type. Its query runs as soon as it is created, shown or
- * not, which also brings the card option lists into the cache for the checkbox editor.
+ * not (see `useTemplatesQuery`).
  */
 export default function TemplatePicker({ visible = false, onCancel = nothing, onPress = nothing }: Props) {
   const client = useApolloClient();
   const user = useSelector((state: RootState) => state.profile.user);
-  // The marker is sent beside the declared variables; nothing reads it.
-  const variables: TemplatesQueryVariables & { __offline__: true } = {
-    campusCode: user?.campusCode,
-    type: [TEMPLATE_TYPE.LOTO, TEMPLATE_TYPE.MEDICAL],
-    __offline__: true,
-  };
-  const { data, error } = useQuery(TemplatesQuery, { variables, fetchPolicy: 'cache-and-network' });
+  const { data, error } = useTemplatesQuery();
   const groups = groupTemplates(itemsOf(data?.templates));
 
   const choose = (template: TemplateRecord) => onPress(createFromTemplate(client, template, user));

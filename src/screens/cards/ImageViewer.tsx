@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageEditor } from '../../platform/imageEditor';
 import { colour, fontSize, space, Theme } from '../../theme';
-import ImageEditorScreen from '../ImageEditor/ImageEditorScreen';
+import ImageEditorScreen from '../ImageEditor/LazyImageEditor';
 
 interface Props {
   visible: boolean;

@@ -1,12 +1,4 @@
 import { createCardFactory } from '../../common';
-import CheckboxCardEditor from '../CardEdit/editors/CheckboxCardEditor';
-import ConditionCardEditor from '../CardEdit/editors/ConditionCardEditor';
-import EquipmentCardEditor from '../CardEdit/editors/EquipmentCardEditor';
-import InfoCardEditor from '../CardEdit/editors/InfoCardEditor';
-import InspectCardEditor from '../CardEdit/editors/InspectCardEditor';
-import ReferenceCardEditor from '../CardEdit/editors/ReferenceCardEditor';
-import TableCardEditor from '../CardEdit/editors/TableCardEditor';
-import TextCardEditor from '../CardEdit/editors/TextCardEditor';
 import type { AllowableCard, CardRecord, CardTypeEntry } from './types';
 import CheckboxCardView from './views/CheckboxCardView';
 import ConditionCardView from './views/ConditionCardView';
@@ -21,21 +13,22 @@ import ValueUnitCardView from './views/ValueUnitCardView';
 
 /**
  * Every card type the app knows: its view, its editor and its "Add New Card" label. A new card type
- * is one entry here.
+ * is one entry here. The editor is named, not imported: the editors load with the authoring screens
+ * (`CardEdit/editors`), so the document view, which draws these views, does not load them.
  */
 export const cardRegistry: Readonly<Record<string, CardTypeEntry>> = {
   // The procedure's own title block, which the edit screen edits as a pseudo-card; never added.
-  INFO: { view: MissingCardView, editor: InfoCardEditor },
+  INFO: { view: MissingCardView, editor: 'InfoCardEditor' },
   ACKNOWLEDGEMENT: { view: MissingCardView, addLabel: 'Acknowledgement' },
-  CHECKBOX: { view: CheckboxCardView, addLabel: 'Checkbox', editor: CheckboxCardEditor },
+  CHECKBOX: { view: CheckboxCardView, addLabel: 'Checkbox', editor: 'CheckboxCardEditor' },
   CHEMICAL: { view: MissingCardView, addLabel: 'Chemical' },
-  CONDITION: { view: ConditionCardView, addLabel: 'Condition', editor: ConditionCardEditor },
-  EQUIPMENT: { view: EquipmentCardView, addLabel: 'Equipment', editor: EquipmentCardEditor },
-  INSPECT: { view: InspectCardView, editor: InspectCardEditor },
+  CONDITION: { view: ConditionCardView, addLabel: 'Condition', editor: 'ConditionCardEditor' },
+  EQUIPMENT: { view: EquipmentCardView, addLabel: 'Equipment', editor: 'EquipmentCardEditor' },
+  INSPECT: { view: InspectCardView, editor: 'InspectCardEditor' },
   LOTO_ELECTRICAL: { view: LotoElectricalCardView, addLabel: 'LOTO Electrical' },
-  REFERENCE: { view: ReferenceCardView, addLabel: 'Reference', editor: ReferenceCardEditor },
-  TABLE: { view: TableCardView, editor: TableCardEditor },
-  TEXT: { view: TextCardView, addLabel: 'Text', editor: TextCardEditor },
+  REFERENCE: { view: ReferenceCardView, addLabel: 'Reference', editor: 'ReferenceCardEditor' },
+  TABLE: { view: TableCardView, editor: 'TableCardEditor' },
+  TEXT: { view: TextCardView, addLabel: 'Text', editor: 'TextCardEditor' },
   VALUE_UNIT: { view: ValueUnitCardView, addLabel: 'Value Unit' },
 };
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AllowableCard, CardRecord } from '../../data/records';
+import type { EditorName } from '../CardEdit/editors';
 
 export type { AllowableCard, AttachmentRecord, CardRecord, SectionRecord } from '../../data/records';
 
@@ -27,15 +28,12 @@ export interface CardTypeViewProps {
   NestedCard: ComponentType<{ card: CardRecord }>;
 }
 
-// The editor's props are the card edit screen's contract, which the registry does not need to know.
-export type CardEditorComponent = ComponentType<any>;
-
 /** One row of the card registry. */
 export interface CardTypeEntry {
   /** The read-only view of a card of this type. */
   view: ComponentType<CardTypeViewProps>;
-  /** The card edit screen's editor; undefined while the type has no editor. */
-  editor?: CardEditorComponent;
+  /** The card edit screen's editor, by its name in `CardEdit/editors`; undefined while the type has none. */
+  editor?: EditorName;
   /** The "Add New Card" sheet's label; undefined when the type is never offered there. */
   addLabel?: string;
 }
