@@ -2,7 +2,7 @@
 //   replay   replaying 500 logged mutations through the client / posting the same 500 operations directly
 //   restore  restoring a persisted cache of 50 procedures of 100 cards / JSON.parse of the same text
 //   query    a query through the full link chain / the same query through an HTTP link alone
-// Run: npm run bench
+// Run: npm run bench (or tsx --require ./scripts/webModules.cjs scripts/bench.ts, so the platform adapters are the web ones)
 import 'fake-indexeddb/auto';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
