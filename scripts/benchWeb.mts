@@ -218,13 +218,17 @@ interface Paints {
   homeScripts: string[][];
 }
 
+// Chromium sends loopback past a proxy unless told not to.
+const launchThrough = (link: SlowNetwork) =>
+  chromium.launch({ executablePath: CHROME, args: ['--disable-gpu', '--no-first-run', `--proxy-server=${link.url}`, '--proxy-bypass-list=<-loopback>'] });
+
 async function measurePaints(app: string, bare: string): Promise<Paints> {
   const link = await startSlowNetwork(SLOW_4G);
-  // Chromium sends loopback past a proxy unless told not to.
-  const browser = await chromium.launch({
-    executablePath: CHROME,
-    args: ['--disable-gpu', '--no-first-run', `--proxy-server=${link.url}`, '--proxy-bypass-list=<-loopback>'],
-  });
+  // The hello world has a link and a browser of its own: what the app's pages still fetch or run after
+  // their measured load (the offline shell's downloads, the signed-in Home kept open) shares neither.
+  const helloLink = await startSlowNetwork(SLOW_4G);
+  const browser = await launchThrough(link);
+  const helloBrowser = await launchThrough(helloLink);
   const paints: Paints = { login: [], helloCold: [], helloWarm: [], homeCold: [], homeWarm: [], homeScripts: [] };
   try {
     const home = await probe(browser, HOME_TEXT);
@@ -234,9 +238,9 @@ async function measurePaints(app: string, bare: string): Promise<Paints> {
       paints.login.push(await firstText(link, login, app + '/'));
       await login.context.close();
 
-      const hello = await probe(browser);
-      paints.helloCold.push(await firstText(link, hello, bare + '/'));
-      paints.helloWarm.push(await firstText(link, hello, bare + '/'));
+      const hello = await probe(helloBrowser);
+      paints.helloCold.push(await firstText(helloLink, hello, bare + '/'));
+      paints.helloWarm.push(await firstText(helloLink, hello, bare + '/'));
       await hello.context.close();
 
       await dropPageCaches(home, app);
@@ -248,8 +252,8 @@ async function measurePaints(app: string, bare: string): Promise<Paints> {
     }
     await home.context.close();
   } finally {
-    await browser.close();
-    await link.close();
+    await Promise.all([browser.close(), helloBrowser.close()]);
+    await Promise.all([link.close(), helloLink.close()]);
   }
   return paints;
 }
