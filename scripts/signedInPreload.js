@@ -1,7 +1,8 @@
 // Lets a cold signed-in start fetch the signed-in chunk alongside the start bundle instead of after it
 // has run: a tiny script, first of the page's scripts, that sees a saved session and adds a preload for
-// the chunk and for the shared chunk it needs (scripts/sharedChunk.js). The chunk's name is known only once the app is exported, so the script is written then,
-// under a name of its own content's hash like every file of `_expo/static/`. A signed-out start
+// the chunk and for the shared chunk it needs (scripts/sharedChunk.js). The chunks' names are known only
+// once the app is exported, so the script is written then, under a name of its own content's hash like
+// every file of `_expo/static/`. A signed-out start
 // (no saved user) preloads nothing, so the login page stays as light as it was.
 // Used by scripts/sw-manifest.js before it lists the export's files, so the offline shell keeps it too.
 const crypto = require('node:crypto');

@@ -1,6 +1,6 @@
 // The signed-in app and the sign-in step that loads the profile. It is its own chunk (the data layer
 // comes with it in the shared chunk), so the login screen draws before the GraphQL client, the offline
-// log and the cache are loaded; App fetches it once the first screen is up.
+// log and the cache are loaded; a signed-out start fetches it once a sign-in begins.
 import { useEffect, useState, type ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { useSelector } from 'react-redux';
